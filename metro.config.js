@@ -1,0 +1,9 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The Cloud Functions' own tree (sources and build) is not part of the app bundle.
+const functionsDir = path.join(__dirname, 'functions').replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
+config.resolver.blockList = [new RegExp(`^${functionsDir}[/\\\\](?!node_modules).*`)];
+
+module.exports = config;

@@ -1,0 +1,29 @@
+import { getApps, initializeApp, getApp } from 'firebase/app';
+import { connectAuthEmulator } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+import { getStorage } from 'firebase/storage';
+import { emulatorHost, firebaseConfig, FUNCTIONS_REGION, useEmulators } from './firebaseConfig';
+import { initAuth } from './authInit';
+
+const firstLoad = getApps().length === 0;
+if (firstLoad) {
+  try {
+    initializeApp(firebaseConfig);
+  } catch (error) {
+    console.debug('Ha habido un problema al inicializar la app de Firebase: ', error);
+  }
+}
+
+const app = getApp();
+
+export const auth = initAuth(app);
+export const firestore = getFirestore(app);
+export const functions = getFunctions(app, FUNCTIONS_REGION);
+export const storage = getStorage(app);
+
+if (firstLoad && useEmulators) {
+  connectAuthEmulator(auth, `http://${emulatorHost}:9099`, { disableWarnings: true });
+  connectFirestoreEmulator(firestore, emulatorHost, 8080);
+  connectFunctionsEmulator(functions, emulatorHost, 5001);
+}

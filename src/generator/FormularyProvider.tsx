@@ -1,0 +1,6 @@
+import React, { type ReactNode } from 'react';
+
+/** The questionnaire context. */
+export function FormularyProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,134 @@
+import React, { type ReactNode } from 'react';
+import { Timestamp } from 'firebase/firestore';
+import { getLocales } from 'expo-localization';
+import { AppText } from './AppText';
+
+const BOLD_MARK = /<\/?b>/;
+
+/**
+ * Turns a marked text ("<b>", "</b>", "<br>") into pieces for one text element:
+ * even parts of a line are plain, odd parts bold.
+ */
+export function formatBoldedText(
+  text: string | null | undefined,
+  boldFont?: string,
+  boldColor?: string,
+  splitSentences = false,
+  fontSize?: number,
+  upperCase?: boolean,
+): ReactNode[] {
+  if (!text) return [];
+  const pieces: ReactNode[] = [];
+  const lines = text.split('<br>');
+  lines.forEach((rawLine, lineIndex) => {
+    const line = splitSentences && rawLine.length > 100 ? rawLine.split('.').join('.\n\n') : rawLine;
+    line.split(BOLD_MARK).forEach((part, partIndex) => {
+      if (partIndex % 2 === 0) {
+        pieces.push(part);
+      } else {
+        pieces.push(
+          <AppText
+            key={`${lineIndex}-${partIndex}`}
+            style={{
+              fontFamily: boldFont ?? 'Poppins-ExtraBold',
+              color: boldColor ?? '#000',
+              ...(fontSize !== undefined ? { fontSize } : null),
+            }}
+          >
+            {upperCase ? part.toUpperCase() : part}
+          </AppText>,
+        );
+      }
+    });
+    if (lineIndex < lines.length - 1) pieces.push('\n');
+  });
+  return pieces;
+}
+
+/** "1h 05m" from an hour on, else "1'30\"" (seconds left out when 0). */
+export function formatTime(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = seconds % 60;
+  if (hours >= 1) return `${hours}h ${String(minutes).padStart(2, '0')}m`;
+  return rest === 0 ? `${minutes}'` : `${minutes}'${String(rest).padStart(2, '0')}"`;
+}
+
+function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A body weight in the device's number format, at most two decimals, with its unit. */
+export function formatWeight(value: number | null | undefined, unit: string): string {
+  if (unit !== 'kg' && unit !== 'lb') {
+    throw new Error('Invalid unit provided. Please use "kg" or "lb".');
+  }
+  if (value === null || value === undefined) return '';
+  const formatted = new Intl.NumberFormat(deviceLocaleTag(), {
+    maximumFractionDigits: 2,
+    minimumFractionDigits: 0,
+    useGrouping: true,
+  }).format(value);
+  return `${formatted} ${unit}`;
+}
+
+export function getOrdinalSuffix(n: number, language?: string | null): string {
+  if (language === 'es') return `${n}º`;
+  const lastTwo = n % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return `${n}th`;
+  switch (n % 10) {
+    case 1:
+      return `${n}st`;
+    case 2:
+      return `${n}nd`;
+    case 3:
+      return `${n}rd`;
+    default:
+      return `${n}th`;
+  }
+}
+
+export function hexToRgba(hex: string, alpha = 1): string {
+  const digits = hex.replace('#', '');
+  const r = parseInt(digits.slice(0, 2), 16);
+  const g = parseInt(digits.slice(2, 4), 16);
+  const b = parseInt(digits.slice(4, 6), 16);
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+export type TimeValue = string | number | Timestamp | { seconds: number; nanoseconds: number } | null | undefined;
+
+function isSecondsObject(value: unknown): value is { seconds: number; nanoseconds: number } {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Record<string, unknown>;
+  return typeof candidate.seconds === 'number' && typeof candidate.nanoseconds === 'number';
+}
+
+/** Milliseconds of a time value; NaN for an unreadable text, undefined for anything else. */
+export function parseTimestamp(value: unknown): number | undefined {
+  if (typeof value === 'string') return new Date(value).getTime();
+  if (value instanceof Timestamp) return value.toMillis();
+  if (isSecondsObject(value)) return value.seconds * 1000 + Math.floor(value.nanoseconds / 1000000);
+  if (typeof value === 'number') return value;
+  return undefined;
+}
+
+export function isTodayDate(value: unknown, now: Date = new Date()): boolean {
+  const millis = parseTimestamp(value);
+  if (millis === undefined || Number.isNaN(millis)) return false;
+  const date = new Date(millis);
+  return (
+    date.getFullYear() === now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
+}
+
+/** Nearest multiple of 0.25, a half rounded towards plus infinity. */
+export function roundToNearestMultipleOf25(x: number): number {
+  return Math.round(x * 4) / 4;
+}
