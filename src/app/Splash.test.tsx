@@ -1,0 +1,60 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Localization from 'expo-localization';
+import i18n from 'i18next';
+import '../texts/i18n';
+import { ColorProvider } from '../ui/ColorProvider';
+import { createAppStore } from '../state/store';
+import { MainNavigation } from './MainNavigation';
+import { authCheck } from '../backend/FirebaseUtils';
+
+jest.mock('../backend/FirebaseUtils', () => ({
+  ...jest.requireActual('../backend/FirebaseUtils'),
+  authCheck: jest.fn(async () => false),
+}));
+
+function renderApp() {
+  return render(
+    <Provider store={createAppStore()}>
+      <ColorProvider>
+        <MainNavigation />
+      </ColorProvider>
+    </Provider>,
+  );
+}
+
+function deviceLocales(...tags: string[]) {
+  jest.spyOn(Localization, 'getLocales').mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Localization.Locale));
+}
+
+describe('Splash', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  it('applies a device-derived language for this run only and routes a signed-out user to Login', async () => {
+    deviceLocales('pt-BR');
+    renderApp();
+    expect(await screen.findByText('Selecione seu idioma')).toBeTruthy();
+    expect(i18n.language).toBe('pt');
+    expect(await AsyncStorage.getItem('language')).toBeNull();
+  });
+
+  it('routes a signed-in user to the tabs', async () => {
+    jest.mocked(authCheck).mockResolvedValueOnce(true);
+    deviceLocales('en-US');
+    renderApp();
+    expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  it('prefers the stored language over the device', async () => {
+    await AsyncStorage.setItem('language', JSON.stringify('es'));
+    deviceLocales('pt-BR');
+    renderApp();
+    expect(await screen.findByText('Selecciona tu idioma')).toBeTruthy();
+    await waitFor(() => expect(i18n.language).toBe('es'));
+  });
+});
