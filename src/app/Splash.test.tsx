@@ -25,8 +25,8 @@ function renderApp() {
   );
 }
 
-function deviceLocales(...tags: string[]) {
-  jest.spyOn(Localization, 'getLocales').mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Localization.Locale));
+function deviceLocales(tag: string) {
+  jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: tag } as Localization.Locale]);
 }
 
 describe('Splash', () => {
