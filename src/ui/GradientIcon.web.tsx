@@ -1,0 +1,30 @@
+import React from 'react';
+import { View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useDynamicColors } from './ColorProvider';
+import type { GradientIconProps } from './GradientIcon';
+
+export type { GradientIconProps };
+
+/** On the web the glyph is painted with the gradient through text clipping. */
+export function GradientIcon({ size = 40, custom, marginTop = 0, gradient, style, ...props }: GradientIconProps) {
+  const { gradientCommonTint } = useDynamicColors();
+  const icon = custom ?? <FontAwesome5 name="star" size={size} color="white" solid />;
+  const [top, middle, bottom] = gradient ?? gradientCommonTint;
+  return (
+    <View {...props} style={[{ width: size, marginTop }, style]}>
+      <div
+        style={{
+          height: size,
+          display: 'flex',
+          backgroundImage: `linear-gradient(to bottom, ${top}, ${middle}, ${bottom})`,
+          WebkitBackgroundClip: 'text',
+          backgroundClip: 'text',
+          WebkitTextFillColor: 'transparent',
+        }}
+      >
+        {icon}
+      </div>
+    </View>
+  );
+}
