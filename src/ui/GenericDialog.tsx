@@ -1,0 +1,250 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppText } from './AppText';
+import { CloseableHeader } from './CloseableHeader';
+import { useDynamicColors } from './ColorProvider';
+import { GradientButton } from './GradientButton';
+import { Loading } from './Loading';
+import { Separator } from './Separator';
+import { SideBar } from './SideBar';
+import { sharedStyles } from './sharedStyles';
+import {
+  bottomBar,
+  contentPadding,
+  headerShown,
+  isPaged,
+  nextLastPage,
+  pageImage,
+  pagerState,
+  scrollPadding,
+  shownPage,
+} from './dialogLayout';
+
+export interface GenericDialogProps {
+  open?: boolean;
+  setOpen?: (open: boolean) => void;
+  onCloseAction?: () => void;
+  title?: ReactNode;
+  description?: ReactNode;
+  helper?: ReactNode;
+  intros?: ReactNode[];
+  images?: ImageSourcePropType[];
+  closers?: ReactNode[];
+  component?: ReactNode;
+  customBottom?: ReactNode;
+  fullScreen?: boolean;
+  adjustable?: boolean;
+  padding?: number;
+  tutorial?: boolean;
+  disableHeader?: boolean;
+  closeOnly?: boolean;
+  disableModal?: boolean;
+  extraBottom?: boolean;
+}
+
+/** The app's modal dialog frame: a content view or a set of pages with a pager. */
+export function GenericDialog({
+  open = false,
+  setOpen,
+  onCloseAction,
+  title,
+  description,
+  helper,
+  intros,
+  images,
+  closers,
+  component,
+  customBottom,
+  fullScreen = false,
+  adjustable = false,
+  padding,
+  tutorial = false,
+  disableHeader = false,
+  closeOnly = false,
+  disableModal = false,
+  extraBottom = false,
+}: GenericDialogProps) {
+  const { t } = useTranslation();
+  const colors = useDynamicColors();
+  const [pageIndex, setPageIndex] = useState(0);
+  const [lastPage, setLastPage] = useState(() => nextLastPage(intros, 0));
+  const [loading, setLoading] = useState(true);
+
+  const newLastPage = nextLastPage(intros, lastPage);
+  if (newLastPage !== lastPage) setLastPage(newLastPage);
+
+  useEffect(() => {
+    // loadImage: nothing to wait for, so the flag is cleared at once.
+    setLoading(false);
+  }, [images, pageIndex]);
+
+  const hasComponent = component !== undefined && component !== null;
+  const paged = isPaged(lastPage);
+  const page = shownPage(pageIndex, lastPage);
+  const pager = pagerState(page, lastPage);
+  const bar = bottomBar(paged, customBottom !== undefined && customBottom !== null);
+
+  const handleClose = () => {
+    if (onCloseAction) onCloseAction();
+    else setOpen?.(false);
+  };
+  const closeDialog = () => setOpen?.(false);
+  const handleBack = () => setOpen?.(disableModal);
+
+  const radius = fullScreen ? 0 : 15;
+  const bodyPlacement = fullScreen ? styles.fullScreen : adjustable ? styles.adjustable : styles.card;
+  const backText = disableHeader ? '' : tutorial ? t('tutorial:title').toUpperCase() : '';
+  const picture = pageImage(images, page);
+
+  const builtInPage = (
+    <View style={{ marginBottom: extraBottom ? 100 : 0 }}>
+      {picture !== undefined && (
+        <Image testID="dialog-picture" source={picture} resizeMode="cover" style={styles.picture} />
+      )}
+      {intros?.[page] !== undefined && (
+        <AppText style={[styles.intro, { color: colors.primaryTint }]}>{intros[page]}</AppText>
+      )}
+      {closers?.[page] !== undefined && (
+        <AppText style={[styles.closer, { color: colors.primaryTint }]}>{closers[page]}</AppText>
+      )}
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType={fullScreen ? 'slide' : 'fade'}
+      onRequestClose={handleBack}
+    >
+      <TouchableWithoutFeedback testID="dialog-backdrop" onPressOut={handleClose}>
+        <View style={[sharedStyles.modalOverlay, sharedStyles.backdrop]} />
+      </TouchableWithoutFeedback>
+      <View
+        testID="dialog-body"
+        style={[styles.body, bodyPlacement, { backgroundColor: colors.backgroundTint, borderRadius: radius }]}
+      >
+        {headerShown(hasComponent, fullScreen, disableHeader) && (
+          <CloseableHeader
+            text={title}
+            subText={description}
+            backText={backText}
+            closeable={fullScreen}
+            closeOnly={closeOnly}
+            onPress={closeDialog}
+            borderRadius={radius}
+          />
+        )}
+        <ScrollView
+          style={[
+            styles.scroll,
+            adjustable ? styles.scrollFitted : styles.scrollFilling,
+            { backgroundColor: colors.backgroundTint, borderRadius: radius },
+          ]}
+          contentContainerStyle={scrollPadding(padding, hasComponent)}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+        >
+          {paged && (
+            <AppText testID="dialog-page-label" style={[styles.pageLabel, { color: colors.accentTint }]}>
+              {t('tutorial:pages', { current: pager.current, total: pager.total })}
+            </AppText>
+          )}
+          {helper !== undefined && helper !== null && (
+            <>
+              <View style={styles.helper}>
+                <SideBar color={colors.accentTint} height="80%" width={1.5} position="relative" marginRight={0.1} />
+                <AppText style={[styles.helperText, { color: colors.primaryTint }]}>{helper}</AppText>
+              </View>
+              <Separator color={colors.disabledTint} height={0.5} width="100%" />
+            </>
+          )}
+          <View style={[styles.content, contentPadding(padding)]}>
+            {loading ? <Loading /> : hasComponent ? component : builtInPage}
+          </View>
+        </ScrollView>
+        {bar === 'custom' && customBottom}
+        {bar === 'pager' && (
+          <View style={[styles.pager, { backgroundColor: colors.backgroundTint, borderTopColor: colors.disabledTint }]}>
+            <GradientButton
+              testID="dialog-previous"
+              variant={1}
+              button={t('tutorial:previous')}
+              disabled={pager.previousDisabled}
+              onPress={() => setPageIndex(page - 1)}
+            />
+            <GradientButton
+              testID="dialog-next"
+              variant={1}
+              button={t('tutorial:next')}
+              disabled={pager.nextDisabled}
+              onPress={() => setPageIndex(page + 1)}
+            />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  card: { top: 90, bottom: 90, left: 15, right: 15 },
+  fullScreen: { top: 0, bottom: 0, left: 0, right: 0 },
+  adjustable: { top: 180, left: 15, right: 15 },
+  scroll: { width: '100%' },
+  scrollFitted: { flexGrow: 0 },
+  scrollFilling: { flex: 1 },
+  pageLabel: { position: 'absolute', top: 0, right: 10, fontFamily: 'Poppins-Bold', fontSize: 14, zIndex: 1 },
+  helper: { maxWidth: 250, marginLeft: 10, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  helperText: {
+    fontFamily: 'Poppins-MediumItalic',
+    fontSize: 11,
+    lineHeight: 14,
+    marginLeft: 10,
+    marginBottom: 5,
+  },
+  content: { marginTop: 5 },
+  picture: { width: '97%', height: 150, alignSelf: 'center' },
+  intro: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 14,
+    textAlign: 'justify',
+    letterSpacing: -0.2,
+    marginTop: 15,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  closer: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 12,
+    textAlign: 'justify',
+    marginTop: 15,
+    marginBottom: 15,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  pager: {
+    width: '100%',
+    height: 60,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 2,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    paddingLeft: 5,
+    paddingRight: 5,
+  },
+});
