@@ -20,7 +20,7 @@ describe('Separator', () => {
 });
 
 describe('ProgressBar', () => {
-  it.each([
+  it.each<[number | undefined, `${number}%`]>([
     [undefined, '0%'],
     [100, '100%'],
     [37, '37%'],
