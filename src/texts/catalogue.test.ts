@@ -13,7 +13,6 @@ const SKIPPED = new Set(['termsOfService', 'privacy', 'cookies', 'hints', 'motiv
 // Families whose keys are not compared across languages (left to later work).
 const UNCOMPARED: Record<string, RegExp[]> = {
   exercises: [/_desc$/, /_exec$/], // descriptions and execution texts
-  formulary: [/Question\d*(Description|Placeholder)?$/], // questions, help texts and number hints
 };
 
 // Lines, picture names and heading of the interactive tutorial's character.
@@ -56,6 +55,7 @@ const GAPS: Record<string, Partial<Record<Lang, KeyPattern[]>>> = {
 // Texts that are empty in every language.
 const EMPTY: Record<string, string[]> = {
   login: ['page_2_imageTitle', 'page_3_imageTitle', 'page_4_imageTitle', 'page_5_imageTitle'], // pages without a caption
+  formulary: ['injuryQuestion2_sub', 'injuryQuestion3_sub', 'injuryQuestion4_sub', 'injuryQuestion5_sub'], // only the first injury has a hint
 };
 
 // Entries of the tutorial image table, named by `*_image` texts.
