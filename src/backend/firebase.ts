@@ -1,4 +1,4 @@
-import { getApps, initializeApp, getApp } from 'firebase/app';
+import { getApps, initializeApp, getApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
@@ -6,6 +6,7 @@ import { getStorage } from 'firebase/storage';
 import { emulatorHost, firebaseConfig, FUNCTIONS_REGION, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
 
+// Set up once: a second load of this module finds the default app and reuses it.
 const firstLoad = getApps().length === 0;
 if (firstLoad) {
   try {
@@ -15,7 +16,7 @@ if (firstLoad) {
   }
 }
 
-const app = getApp();
+export const app: FirebaseApp = getApp();
 
 export const auth = initAuth(app);
 export const firestore = getFirestore(app);

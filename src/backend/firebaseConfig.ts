@@ -41,6 +41,12 @@ export const firebaseConfig: FirebaseOptions & { key?: string } = useEmulators
       measurementId: env.measurementId,
     };
 
+/** E-mail address of the account that reviews the app: its suggestions are not sent. Empty when unset. */
+export const reviewAccountEmail: string = process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL ?? '';
+
+/** OAuth web client id for Google Sign-In. Empty when unset. */
+export const googleWebClientId: string = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
+
 /** Base address of the HTTPS functions. */
 export const functionsBaseUrl: string =
   process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL ??
