@@ -1,0 +1,233 @@
+import {
+  postBusinessFormulary,
+  postChosenOption,
+  postNewWeight,
+  postRecordedTraining,
+  postSuggestionData,
+  postTermsAndConditionsAccepted,
+  postUserData,
+  postUserFormulary,
+  type RequestResult,
+} from './requests';
+import { generateTraining, stringifyWithoutRepeats } from './generateTraining';
+import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, signIn } from './testing/fakes';
+import type { AssignedSession } from '../training/programme';
+
+jest.mock('./firebaseConfig', () => ({
+  ...jest.requireActual('./firebaseConfig'),
+  functionsBaseUrl: 'https://functions.test/demo/europe-west1',
+  reviewAccountEmail: 'review@example.com',
+}));
+jest.mock('expo-device', () => ({ osName: 'Android', osVersion: '14', brand: 'Google', modelName: 'Pixel 8' }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
+
+const UPDATE_URL = 'https://functions.test/demo/europe-west1/updateUserData';
+const user = fakeUser();
+const session: AssignedSession = {
+  finished: true,
+  assignedWeek: 1,
+  assignedTime: 2700,
+  assignedExercises: {
+    '0': {
+      name: 'chest_group_ex1',
+      assignedOrder: 1,
+      assignedTechnique: 'null',
+      assignedBreak: 90,
+      assignedSeries: 1,
+      assignedRepetitions: 12,
+      assignedRir: 3,
+      recordedSeries: [{ reps: 12, weight: 62.5, rir: 2 }],
+    },
+  },
+};
+const formulary = [{ tKey: 'q1', type: 2, value: '30', minRange: 14, maxRange: 99 }];
+
+let consoleLines: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  consoleLines = captureConsole();
+  signIn(user);
+});
+afterEach(() => {
+  // The ID token goes into the Authorization header only, never into a log line.
+  expect(consoleLines.text()).not.toContain(ID_TOKEN);
+  jest.restoreAllMocks();
+});
+
+describe('update request bodies', () => {
+  const cases: [string, () => Promise<RequestResult<unknown>>, Record<string, unknown>][] = [
+    ['termsAndConditions', () => postTermsAndConditionsAccepted(user), { userUid: 'uid-ana', type: 'termsAndConditions' }],
+    ['weight', () => postNewWeight(user, 72.5), { userUid: 'uid-ana', weight: 72.5, type: 'weight' }],
+    [
+      'chosenOption',
+      () => postChosenOption(user, 'growth', 1714557600000, 3),
+      { userUid: 'uid-ana', chosenOption: 'growth', timestamp: 1714557600000, index: 3, type: 'chosenOption' },
+    ],
+    [
+      'businessFormulary',
+      () => postBusinessFormulary(user, { nif: 'X1', address: { city: 'Lugo' } }),
+      { userUid: 'uid-ana', fiscalData: { nif: 'X1', address: { city: 'Lugo' } }, type: 'businessFormulary' },
+    ],
+    ['formulary', () => postUserFormulary('uid-ana', formulary), { userUid: 'uid-ana', formulary, type: 'formulary' }],
+    [
+      'training',
+      () => postRecordedTraining(user, session, 1714557600000, 4),
+      { userUid: 'uid-ana', session, timestamp: 1714557600000, index: 4, type: 'training' },
+    ],
+  ];
+
+  test.each(cases)('%s: fields in order, with the bearer token', async (_type, send, expected) => {
+    const { sent } = fakeTransport([200, { ok: true }]);
+    await expect(send()).resolves.toEqual({ status: 200, data: { ok: true } });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(UPDATE_URL);
+    expect(sent[0].headers).toMatchObject({ Authorization: `Bearer ${ID_TOKEN}`, 'Content-Type': 'application/json' });
+    expect(sent[0].text).toBe(JSON.stringify(expected));
+  });
+
+  test('userData: the device locale settings, nine fields in order', async () => {
+    const { sent } = fakeTransport([200, { created: true }]);
+    await postUserData(user);
+    const { userUid, locationData, type } = sent[0].body as { userUid: string; locationData: object; type: string };
+    expect(Object.keys(sent[0].body)).toEqual(['userUid', 'locationData', 'type']);
+    expect([userUid, type]).toEqual(['uid-ana', 'userData']);
+    expect(Object.keys(locationData)).toEqual([
+      'locales',
+      'numberFormatSettings',
+      'calendar',
+      'country',
+      'currencies',
+      'temperatureUnit',
+      'timeZone',
+      'uses24HourClock',
+      'usesMetricSystem',
+    ]);
+    expect(locationData).toMatchObject({ country: 'US', uses24HourClock: true, usesMetricSystem: false });
+  });
+
+  test('userData with something that has no uid sends the signed-in uid', async () => {
+    const { sent } = fakeTransport([200, {}]);
+    await postUserData({} as never);
+    await postUserData(null);
+    expect(sent.map((request) => request.body.userUid)).toEqual(['uid-ana', 'uid-ana']);
+  });
+
+  test('suggestion: email first, device facts joined by one blank, ISO time in UTC', async () => {
+    const { sent } = fakeTransport([200, { message: 'Sugerencia enviada correctamente.' }]);
+    const result = await postSuggestionData(user, 'Más ejercicios de core');
+    expect(result?.status).toBe(200);
+    expect(Object.keys(sent[0].body)).toEqual([
+      'email',
+      'userUid',
+      'content',
+      'deviceOS',
+      'version',
+      'physicalDevice',
+      'country',
+      'timestamp',
+      'type',
+    ]);
+    expect(sent[0].body).toMatchObject({
+      email: 'ana@example.com',
+      content: 'Más ejercicios de core',
+      deviceOS: 'Android 14',
+      version: '1.4.0',
+      physicalDevice: 'Google Pixel 8',
+      country: 'US',
+      type: 'suggestion',
+    });
+    expect(sent[0].body.timestamp).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+});
+
+describe('update request results', () => {
+  test.each([
+    ['200 gives the answer', [200, { weight: 70 }] as [number, unknown], { status: 200, data: { weight: 70 } }],
+    ['204 is still a 2xx answer', [204, undefined] as [number, unknown], { status: 204, data: null }],
+    ['400 gives failure, like no answer', [400, { error: 'weight must be between 20 and 500' }] as [number, unknown], null],
+    ['409 gives failure', [409, { error: 'a weight was already registered today' }] as [number, unknown], null],
+    ['no network gives failure', new TypeError('Network request failed'), null],
+  ])('%s', async (_case, answer, expected) => {
+    fakeTransport(answer);
+    await expect(postNewWeight(user, 70)).resolves.toEqual(expected);
+    if (expected === null) expect(consoleLines.errors()[0][0]).toBe('Error al intentar actualizar el peso:');
+  });
+
+  test('with nobody signed in every request fails before it is sent', async () => {
+    signIn(null);
+    const { fetchMock } = fakeTransport([200, {}]);
+    await expect(postNewWeight(user, 70)).resolves.toBeNull();
+    await expect(postTermsAndConditionsAccepted(user)).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a failing ID token gives failure', async () => {
+    signIn(fakeUser({ getIdToken: jest.fn(async () => Promise.reject(new Error('auth/network-request-failed'))) }));
+    const { fetchMock } = fakeTransport([200, {}]);
+    await expect(postChosenOption(user, '', 1, 0)).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('userData failures are written at debug level only', async () => {
+    fakeTransport([500, { error: 'boom' }]);
+    await expect(postUserData(user)).resolves.toBeNull();
+    expect(consoleLines.errors()).toHaveLength(0);
+    expect(consoleLines.text()).toContain('Error al inicializar el usuario, es posible que ya exista:');
+  });
+
+  test('a suggestion from the review account is not sent and reports success', async () => {
+    const { fetchMock } = fakeTransport([500, {}]);
+    const result = await postSuggestionData(fakeUser({ email: 'review@example.com' }), 'hola');
+    expect(result).toEqual({ status: 200, data: { message: 'Sugerencia enviada correctamente.' } });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a suggestion without a signed-in user fails as a result', async () => {
+    signIn(null);
+    const { fetchMock } = fakeTransport([200, {}]);
+    await expect(postSuggestionData(null, 'hola')).resolves.toBeNull();
+    await expect(postSuggestionData(user, 'hola')).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(consoleLines.errors()[0][0]).toBe('Error al enviar la sugerencia:');
+  });
+});
+
+describe('generator request', () => {
+  const preferences = {
+    level: 0,
+    trainingPreferences: { timePerDayPreference: 2700, daysPerWeekPreference: '2' },
+    type: 'basic' as const,
+  };
+
+  test('body: uid, idToken and the preferences as one JSON text', async () => {
+    const { sent } = fakeTransport([200, { timestamp: 1 }]);
+    const outcome = await generateTraining(user, preferences);
+    expect(outcome).toEqual({ status: 200, result: true, message: 'Entrenamiento generado con éxito.' });
+    expect(sent[0].url).toBe('https://functions.test/demo/europe-west1/generatorProxy');
+    expect(Object.keys(sent[0].body)).toEqual(['uid', 'idToken', 'information']);
+    expect(sent[0].body).toEqual({ uid: 'uid-ana', idToken: ID_TOKEN, information: JSON.stringify(preferences) });
+  });
+
+  test.each([
+    ['201', [201, {}] as [number, unknown], { status: 201, result: false, message: 'Error al generar el entrenamiento.' }],
+    ['401', [401, {}] as [number, unknown], { status: 401, result: false, message: 'Error al generar el entrenamiento.' }],
+    [
+      'no network',
+      new TypeError('Network request failed'),
+      { status: 500, result: false, message: 'Error inesperado al generar el entrenamiento.' },
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    fakeTransport(answer);
+    await expect(generateTraining(user, preferences)).resolves.toEqual(expected);
+  });
+
+  test('no user gives the unexpected-failure outcome', async () => {
+    await expect(generateTraining(null, preferences)).resolves.toMatchObject({ status: 500, result: false });
+  });
+
+  test('objects met a second time are left out, cycles included', () => {
+    const shared = { seconds: 900 };
+    const value: Record<string, unknown> = { a: shared, b: shared, list: [shared, 1] };
+    value.self = value;
+    expect(stringifyWithoutRepeats(value)).toBe('{"a":{"seconds":900},"list":[null,1]}');
+  });
+});

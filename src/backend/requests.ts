@@ -1,0 +1,173 @@
+// Update requests: each is one POST of a JSON body to the function `updateUserData`, with the
+// signed-in user's ID token. No operation throws: a failure is logged and gives null.
+import { onAuthStateChanged, type User } from 'firebase/auth';
+import type { AssignedSession } from '../training/programme';
+import { readDeviceFacts, readLocationData } from './deviceInfo';
+import { auth } from './firebase';
+import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
+import { postJson } from './httpTransport';
+
+/** The backend's answer of a request that succeeded (status 200 to 299). */
+export interface RequestAnswer<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** The answer, or null for failure (another status, no answer, no ID token). */
+export type RequestResult<T = unknown> = RequestAnswer<T> | null;
+
+/** What the requests use of the account they name. */
+export type RequestUser = Pick<User, 'uid'> & Partial<Pick<User, 'email'>>;
+
+export type ChosenOption = 'maintenance' | 'growth' | 'loss' | '';
+
+export interface TrainingSummary {
+  exerciseTonnage: Record<string, number>;
+  muscleGroupTonnage: Record<string, number>;
+  optimalMacroDistribution: {
+    kcal: number;
+    chosenOption?: string;
+    options: Record<string, { proteins: number; carbs: number; fats: number }>;
+  };
+  isNewLevel: boolean;
+  oldLevel: number;
+  newLevel: number;
+  receivedTrainingPoints: number;
+  trainingPointsUntilNextLevel: number;
+}
+
+export const SUGGESTION_SENT_MESSAGE = 'Sugerencia enviada correctamente.';
+
+/** A non-2xx answer, carried to the error line. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+  ) {
+    super(`Código ${status}${data == null ? '' : `: ${JSON.stringify(data)}`}`);
+    this.name = 'RequestFailure';
+  }
+}
+
+type Log = 'error' | 'debug';
+
+async function sendUpdate<T>(body: { type: string; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+  try {
+    const user = auth.currentUser;
+    if (!user) throw new Error('No authenticated user found');
+    const idToken = await user.getIdToken();
+    const answer = await postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` });
+    if (answer.status < 200 || answer.status > 299) throw new RequestFailure(answer.status, answer.data);
+    console.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
+    return { status: answer.status, data: answer.data as T };
+  } catch (error) {
+    if (level === 'debug') console.debug(errorLine, error);
+    else console.error(errorLine, error);
+    return null;
+  }
+}
+
+export function postTermsAndConditionsAccepted(user: RequestUser): Promise<RequestResult> {
+  return sendUpdate(
+    { userUid: user.uid, type: 'termsAndConditions' },
+    'Error al intentar actualizar los términos y condiciones:',
+  );
+}
+
+export function postNewWeight(user: RequestUser, weight: number): Promise<RequestResult<{ weight: number }>> {
+  return sendUpdate({ userUid: user.uid, weight, type: 'weight' }, 'Error al intentar actualizar el peso:');
+}
+
+export function postChosenOption(
+  user: RequestUser,
+  chosenOption: ChosenOption,
+  timestamp: number,
+  index: number,
+): Promise<RequestResult> {
+  return sendUpdate(
+    { userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' },
+    'Error al intentar actualizar el Optimal Macro:',
+  );
+}
+
+export function postBusinessFormulary(user: RequestUser, fiscalData: unknown): Promise<RequestResult> {
+  return sendUpdate(
+    { userUid: user.uid, fiscalData, type: 'businessFormulary' },
+    'Error al intentar actualizar los datos fiscales:',
+  );
+}
+
+export function postUserFormulary(userUid: string, formulary: unknown): Promise<RequestResult> {
+  return sendUpdate({ userUid, formulary, type: 'formulary' }, 'Error al inicializar el formulario usuario:');
+}
+
+export function postRecordedTraining(
+  user: RequestUser,
+  session: AssignedSession,
+  timestamp: number,
+  index: number,
+): Promise<RequestResult<TrainingSummary>> {
+  return sendUpdate<TrainingSummary>(
+    { userUid: user.uid, session, timestamp, index, type: 'training' },
+    'Error al dar de alta el entrenamiento:',
+  );
+}
+
+/** The signed-in user, waiting (without a time limit) until there is one. */
+function signedInUser(): Promise<User> {
+  const current = auth.currentUser;
+  if (current) return Promise.resolve(current);
+  return new Promise((resolve) => {
+    let found: User | null = null;
+    const stop = onAuthStateChanged(auth, (user) => {
+      if (!user || found) return;
+      found = user;
+      resolve(user);
+      // Deferred: the callback may run before `stop` is assigned.
+      queueMicrotask(() => stop());
+    });
+  });
+}
+
+const USER_DATA_ERROR = 'Error al inicializar el usuario, es posible que ya exista:';
+
+/** Sends the device's locale settings; with no uid given, for the signed-in user (waiting for one). */
+export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Promise<RequestResult<{ created: boolean }>> {
+  try {
+    const userUid = user?.uid || (await signedInUser()).uid;
+    return await sendUpdate({ userUid, locationData: readLocationData(), type: 'userData' }, USER_DATA_ERROR, 'debug');
+  } catch (error) {
+    console.debug(USER_DATA_ERROR, error);
+    return null;
+  }
+}
+
+const SUGGESTION_ERROR = 'Error al enviar la sugerencia:';
+
+export async function postSuggestionData(
+  user: RequestUser | null | undefined,
+  content: string,
+): Promise<RequestResult<{ message: string }>> {
+  try {
+    if (!user?.uid) throw new Error('No authenticated user found');
+    const { deviceOS, version, physicalDevice, country } = readDeviceFacts();
+    const body = {
+      email: user.email ?? null,
+      userUid: user.uid,
+      content,
+      deviceOS,
+      version,
+      physicalDevice,
+      country,
+      timestamp: new Date().toISOString(),
+      type: 'suggestion',
+    };
+    if (reviewAccountEmail !== '' && user.email === reviewAccountEmail) {
+      return { status: 200, data: { message: SUGGESTION_SENT_MESSAGE } };
+    }
+    return await sendUpdate(body, SUGGESTION_ERROR);
+  } catch (error) {
+    console.error(SUGGESTION_ERROR, error);
+    return null;
+  }
+}
