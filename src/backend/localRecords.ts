@@ -1,27 +1,255 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The app's local records. Every access of a key, in-place edits of a programme record included,
+// runs in the order it was requested (see localStore).
+import { signOut } from 'firebase/auth';
+import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from '../training/programme';
+import { auth } from './firebase';
+import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
+import { detachAllListeners } from './listeners';
+import { clearAllData, getAllKeys, getData, inKeyOrder, readValue, removeData, saveData, writeText } from './localStore';
+import {
+  postBusinessFormulary,
+  postChosenOption,
+  postNewWeight,
+  postRecordedTraining,
+  postTermsAndConditionsAccepted,
+  type ChosenOption,
+  type RequestResult,
+  type RequestUser,
+  type TrainingSummary,
+} from './requests';
 
-/** The parsed value under key; a non-JSON text as it stands; null when absent or on failure. */
-export async function getData<T = unknown>(key: string): Promise<T | string | null> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(key);
-  } catch (error) {
-    console.error(`Error al leer la clave ${key}:`, error);
-    return null;
+export { clearAllData, getData, removeData, saveData, trainingRecordKey };
+
+const SERIES_FIELDS: readonly string[] = ['reps', 'weight', 'rir'];
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function sessionOf(record: unknown, sessionIndex: number): AssignedSession | undefined {
+  if (!isObject(record)) return undefined;
+  const session = atPosition((record as Partial<ProgrammeRecord>).assignedSessions, sessionIndex);
+  return isObject(session) ? session : undefined;
+}
+
+function seriesEntryOf(record: unknown, sessionIndex: number, exerciseIndex: number, rowIndex: number) {
+  const exercise = atPosition(sessionOf(record, sessionIndex)?.assignedExercises, exerciseIndex);
+  if (!isObject(exercise)) return undefined;
+  const entry = atPosition(exercise.recordedSeries, rowIndex);
+  return isObject(entry) ? entry : undefined;
+}
+
+/** Reads, changes and rewrites the programme record in the key's order; writes nothing when change finds nothing. */
+function editTrainingRecord(
+  timestamp: number,
+  what: string,
+  change: (record: unknown) => boolean,
+): Promise<boolean> {
+  const key = trainingRecordKey(timestamp);
+  return inKeyOrder(key, async () => {
+    try {
+      const record = await readValue(key);
+      if (record === null) {
+        console.error(`Error al ${what}: no existe el registro local "${key}".`);
+        return false;
+      }
+      if (!change(record)) {
+        console.error(`Error al ${what}: la posición no existe en el registro local "${key}".`);
+        return false;
+      }
+      await writeText(key, JSON.stringify(record));
+      return true;
+    } catch (error) {
+      console.error(`Error al ${what} en el registro local "${key}":`, error);
+      return false;
+    }
+  });
+}
+
+/** Sets one field of one series entry; the record's `modified` stays as it was. */
+export function saveSerieField(
+  timestamp: number,
+  sessionIndex: number,
+  exerciseIndex: number,
+  rowIndex: number,
+  field: SeriesField,
+  value: number,
+): Promise<boolean> {
+  if (!SERIES_FIELDS.includes(field)) {
+    console.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
+    return Promise.resolve(false);
   }
-  if (raw === null) return null;
+  return editTrainingRecord(timestamp, 'guardar el campo de la serie', (record) => {
+    const entry = seriesEntryOf(record, sessionIndex, exerciseIndex, rowIndex);
+    if (!entry) return false;
+    entry[field] = value;
+    return true;
+  });
+}
+
+/** Replaces one whole series entry. */
+export function saveSerieRow(
+  timestamp: number,
+  sessionIndex: number,
+  exerciseIndex: number,
+  rowIndex: number,
+  row: SeriesEntry,
+): Promise<boolean> {
+  return editTrainingRecord(timestamp, 'guardar la serie', (record) => {
+    const exercise = atPosition(sessionOf(record, sessionIndex)?.assignedExercises, exerciseIndex);
+    if (!isObject(exercise) || !isObject(atPosition(exercise.recordedSeries, rowIndex))) return false;
+    (exercise.recordedSeries as Record<number, SeriesEntry>)[rowIndex] = row;
+    return true;
+  });
+}
+
+export function finishSession(timestamp: number, sessionIndex: number): Promise<boolean> {
+  return editTrainingRecord(timestamp, 'marcar la sesión como terminada', (record) => {
+    const session = sessionOf(record, sessionIndex);
+    if (!session) return false;
+    session.finished = true;
+    return true;
+  });
+}
+
+const SEND_SESSION_ERROR = 'Error al intentar enviar la sesión de entrenamiento grabada:';
+
+async function sendRecordedSession(
+  user: RequestUser,
+  timestamp: number,
+  sessionIndex: number,
+  markFinished: boolean,
+): Promise<RequestResult<TrainingSummary>> {
   try {
-    return JSON.parse(raw) as T;
-  } catch {
-    console.debug(`El valor de ${key} no es JSON`);
-    return raw;
+    const key = trainingRecordKey(timestamp);
+    // Ordered after every edit requested before it, so the session sent holds the last keystroke.
+    const record = await getData(key);
+    const session = Number.isInteger(sessionIndex) && sessionIndex >= 0 ? sessionOf(record, sessionIndex) : undefined;
+    if (!session) {
+      if (!markFinished) console.debug('Claves guardadas:', await getAllKeys(), 'clave buscada:', key);
+      console.error(`${SEND_SESSION_ERROR} no hay sesión ${sessionIndex} en "${key}".`);
+      return null;
+    }
+    session.finished = true;
+    const result = await postRecordedTraining(user, session, timestamp, sessionIndex);
+    // Only a session the backend took is closed locally; otherwise it stays open to be sent again.
+    if (result && markFinished) await finishSession(timestamp, sessionIndex);
+    return result;
+  } catch (error) {
+    console.error(SEND_SESSION_ERROR, error);
+    return null;
   }
 }
 
-export async function saveData(key: string, value: unknown): Promise<void> {
+/** Sends the session and, when the backend accepted it, marks it finished in the local record. */
+export function setRecordedTrainingSessionV2(
+  user: RequestUser,
+  timestamp: number,
+  sessionIndex: number,
+): Promise<RequestResult<TrainingSummary>> {
+  return sendRecordedSession(user, timestamp, sessionIndex, true);
+}
+
+/** Sends the session and leaves the local record unchanged. */
+export function setRecordedTrainingSession(
+  user: RequestUser,
+  timestamp: number,
+  sessionIndex: number,
+): Promise<RequestResult<TrainingSummary>> {
+  return sendRecordedSession(user, timestamp, sessionIndex, false);
+}
+
+interface UserDocumentLike {
+  operationalData?: { termsAndConditionsAccepted?: boolean } | null;
+  fiscalData?: unknown;
+}
+
+/** Sends the terms request unless the user document already records the acceptance; not waited for. */
+export function setTermsAndConditionsAccepted(user: RequestUser, userDocument?: UserDocumentLike | null): void {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    if (userDocument?.operationalData?.termsAndConditionsAccepted) return;
+    void postTermsAndConditionsAccepted(user);
   } catch (error) {
-    console.error(`Error al guardar la clave ${key}:`, error);
+    console.error('Error al intentar actualizar los términos y condiciones:', error);
   }
+}
+
+/** Sends the business-formulary request when the user document has no fiscal data yet; not waited for. */
+export function updateBusinessFormulary(
+  user: RequestUser,
+  userDocument: UserDocumentLike | null | undefined,
+  fiscalData: unknown,
+): void {
+  try {
+    if (!userDocument || userDocument.fiscalData) return;
+    void postBusinessFormulary(user, fiscalData);
+  } catch (error) {
+    console.error('Error al intentar actualizar los datos fiscales:', error);
+  }
+}
+
+export async function setNewWeight(weight: number): Promise<RequestResult<{ weight: number }>> {
+  try {
+    const user = auth.currentUser;
+    if (!user) throw new Error('No authenticated user found');
+    return await postNewWeight(user, weight);
+  } catch (error) {
+    console.error('Error al intentar actualizar el peso:', error);
+    return null;
+  }
+}
+
+export async function setChosenOption(
+  chosenOption: ChosenOption,
+  timestamp: number,
+  sessionIndex: number,
+): Promise<RequestResult> {
+  try {
+    const user = auth.currentUser;
+    if (!user) throw new Error('No authenticated user found');
+    return await postChosenOption(user, chosenOption, timestamp, sessionIndex);
+  } catch (error) {
+    console.error('Error al intentar actualizar el Optimal Macro:', error);
+    return null;
+  }
+}
+
+/** Detaches the listeners, clears the local store, then signs out; failures are only logged. */
+export async function handleSignOut(): Promise<void> {
+  try {
+    detachAllListeners();
+    await clearAllData();
+  } catch (error) {
+    console.debug('Error al cerrar la sesión:', error);
+  }
+  try {
+    await signOut(auth);
+  } catch (error) {
+    console.debug('Error al cerrar la sesión:', error);
+  }
+}
+
+/** The local programme record, else the backend's (which is then kept locally). */
+export async function getTrainingSession(timestamp: number): Promise<ProgrammeRecord> {
+  const stored = await getData<ProgrammeRecord>(trainingRecordKey(timestamp));
+  if (stored !== null) return stored;
+  return fetchTrainingSession(timestamp);
+}
+
+/** The stored `recordedTraining-{timestamp}`, or null: no backend document holds recorded trainings. */
+export function getRecordedTraining(timestamp: number): Promise<unknown> {
+  return getData(`recordedTraining-${timestamp}`);
+}
+
+async function removeKeysWithPrefix(prefix: string): Promise<void> {
+  const keys = (await getAllKeys()).filter((key) => key.startsWith(prefix));
+  await Promise.all(keys.map((key) => removeData(key)));
+}
+
+export function clearTrainingSessions(): Promise<void> {
+  return removeKeysWithPrefix('training-');
+}
+
+export function clearRecordedTrainings(): Promise<void> {
+  return removeKeysWithPrefix('recordedTraining-');
 }

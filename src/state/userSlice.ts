@@ -1,39 +1,61 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { onSnapshot, type DocumentData, type Unsubscribe } from 'firebase/firestore';
+import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { User } from 'firebase/auth';
 import { getFirebaseUserDocRef } from '../backend/FirebaseUtils';
+import { attachListener } from '../backend/listeners';
+import { fetchExercises } from '../exercises/exercisesSlice';
+import type { RootState } from './store';
+import type { UserDocument } from './userDocument';
 
-export type UserDocument = DocumentData;
+export type { UserDocument } from './userDocument';
 
 export interface UserState {
-  user: unknown | null;
+  user: User | null;
   userData: UserDocument | null;
+  firstTimestamp: number | null;
+  nextTutorial: string | null;
+  tutorialText: string | null;
 }
 
-const initialState: UserState = { user: null, userData: null };
+const initialState: UserState = {
+  user: null,
+  userData: null,
+  firstTimestamp: null,
+  nextTutorial: null,
+  tutorialText: null,
+};
 
-let detachUserListener: Unsubscribe | null = null;
+const TUTORIAL_STEPS = ['tutorial_formulary', 'tutorial_generator', 'tutorial_trainingSection'] as const;
 
+export const USER_LISTENER = 'user';
+
+/** Starts (or restarts) the one listener on the signed-in user's document, then builds the exercise catalogue. */
 export const listenToFirestore = createAsyncThunk<void, void>('user/listenToFirestore', async (_, { dispatch }) => {
-  detachUserListener?.();
-  detachUserListener = null;
-  try {
-    detachUserListener = onSnapshot(getFirebaseUserDocRef(), (snapshot) => {
-      if (snapshot.exists()) dispatch(setUserData(snapshot.data()));
-    });
-  } catch (error) {
-    console.error('Error al escuchar el documento del usuario:', error);
-  }
+  const ref = await getFirebaseUserDocRef();
+  attachListener(USER_LISTENER, ref, (snapshot) => {
+    if (snapshot.exists()) dispatch(setUserData(snapshot.data() as UserDocument));
+  });
+  await dispatch(fetchExercises());
 });
+
+function sortedHistory(userData: UserDocument | null): number[] | null {
+  const history = userData?.trainingsData?.generatedHistory;
+  return Array.isArray(history) ? [...history].sort((a, b) => a - b) : null;
+}
 
 const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    setUser(state, action: PayloadAction<unknown | null>) {
+    setUser(state, action: PayloadAction<User | null>) {
       state.user = action.payload;
     },
     setUserData(state, action: PayloadAction<UserDocument>) {
-      state.userData = action.payload;
+      const userData = action.payload;
+      state.userData = userData;
+      state.firstTimestamp = sortedHistory(userData)?.[0] ?? null;
+      const metaData = userData.metaData ?? {};
+      state.nextTutorial = TUTORIAL_STEPS.find((step) => !metaData[step]) ?? null;
+      state.tutorialText = state.nextTutorial ?? '';
     },
     reset: () => initialState,
   },
@@ -41,3 +63,17 @@ const userSlice = createSlice({
 
 export const { setUser, setUserData, reset } = userSlice.actions;
 export const userReducer = userSlice.reducer;
+
+export const selectUserData = (state: RootState) => state.user.userData;
+export const selectFirstTimestamp = (state: RootState) => state.user.firstTimestamp;
+export const selectNextTutorial = (state: RootState) => state.user.nextTutorial;
+export const selectTutorialText = (state: RootState) => state.user.tutorialText;
+
+export const selectSortedTimestamps = createSelector([selectUserData], (userData) => sortedHistory(userData));
+
+export const isTrainingGenerated = createSelector(
+  [selectUserData],
+  (userData) => (userData?.trainingsData?.generatedHistory?.length ?? 0) > 0,
+);
+
+export const isFormularyCompleted = createSelector([selectUserData], (userData) => Boolean(userData?.formulary));
