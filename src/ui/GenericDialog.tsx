@@ -37,7 +37,7 @@ export interface GenericDialogProps {
   description?: ReactNode;
   helper?: ReactNode;
   intros?: ReactNode[];
-  images?: ImageSourcePropType[];
+  images?: (ImageSourcePropType | undefined)[];
   closers?: ReactNode[];
   component?: ReactNode;
   customBottom?: ReactNode;

@@ -25,7 +25,7 @@ export function pagerState(page: number, lastPage: number) {
 
 /** One picture for every page, or the picture of the page. */
 export function pageImage(
-  images: readonly ImageSourcePropType[] | undefined,
+  images: readonly (ImageSourcePropType | undefined)[] | undefined,
   page: number,
 ): ImageSourcePropType | undefined {
   if (!images || images.length === 0) return undefined;
