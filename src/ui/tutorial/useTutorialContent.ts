@@ -6,9 +6,10 @@ import { tutorialKeys, tutorialPictures } from './tutorialPages';
 
 /** Texts and pictures of a tutorial, derived again when the stem, pages or language change. */
 export function useTutorialContent(stem: string, pages: number, multiImage: boolean, boldColor: string) {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const language = i18n.language;
   const texts = useMemo(() => {
+    const t = i18n.getFixedT(language);
     const keys = tutorialKeys(stem, pages);
     const format = (key: string) => formatBoldedText(t(key), 'Poppins-Bold', boldColor);
     return {
@@ -17,7 +18,7 @@ export function useTutorialContent(stem: string, pages: number, multiImage: bool
       intros: keys.intros.map(format),
       closers: keys.closers.map(format),
     };
-  }, [t, language, stem, pages, boldColor]);
+  }, [i18n, language, stem, pages, boldColor]);
   const pictures = useMemo(() => tutorialPictures(images, stem, pages, multiImage), [stem, pages, multiImage]);
   return { ...texts, pictures };
 }
