@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { resources } from './resources';
+import { legalSettings } from './legalSettings';
 
 // No language is set here: until the splash sets one, every lookup resolves in English.
 void i18n
@@ -12,7 +13,7 @@ void i18n
     nsSeparator: ':',
     defaultNS: 'translation',
     ns: Object.keys(resources.es),
-    interpolation: { escapeValue: false },
+    interpolation: { escapeValue: false, defaultVariables: legalSettings },
     react: { useSuspense: true },
     initAsync: false,
     returnNull: false,
