@@ -75,6 +75,8 @@ export function CustomBottomTab({ state, navigation }: Props) {
       <Svg width={SCREEN_WIDTH + 1} height={tHeight} style={styles.frontCanvas}>
         <AnimatedPath animatedProps={animatedProps} fill={primaryTint} />
       </Svg>
+      {/* The circle goes under the icons, so that the focused icon shows inside it. */}
+      <AnimatedCircle circleX={circleX} />
       <View style={[styles.row, { height: tHeight }]}>
         {routes.map((route, index) => (
           <TabItem
@@ -88,7 +90,6 @@ export function CustomBottomTab({ state, navigation }: Props) {
           />
         ))}
       </View>
-      <AnimatedCircle circleX={circleX} />
     </View>
   );
 }
