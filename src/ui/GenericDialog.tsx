@@ -16,6 +16,7 @@ import { GradientButton } from './GradientButton';
 import { Loading } from './Loading';
 import { Separator } from './Separator';
 import { SideBar } from './SideBar';
+import { SCREEN_HEIGHT } from './screenSize';
 import { sharedStyles } from './sharedStyles';
 import {
   bottomBar,
@@ -202,9 +203,10 @@ const styles = StyleSheet.create({
   body: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   card: { top: 90, bottom: 90, left: 15, right: 15 },
   fullScreen: { top: 0, bottom: 0, left: 0, right: 0 },
-  adjustable: { top: 180, left: 15, right: 15 },
+  // Long content scrolls instead of running off the screen.
+  adjustable: { top: 180, left: 15, right: 15, maxHeight: Math.max(0, SCREEN_HEIGHT - 270) },
   scroll: { width: '100%' },
-  scrollFitted: { flexGrow: 0 },
+  scrollFitted: { flexGrow: 0, flexShrink: 1 },
   scrollFilling: { flex: 1 },
   pageLabel: { position: 'absolute', top: 0, right: 10, fontFamily: 'Poppins-Bold', fontSize: 14, zIndex: 1 },
   helper: { maxWidth: 250, marginLeft: 10, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
