@@ -1,0 +1,38 @@
+// Bundles src/index.ts (and the app's shared modules it imports from ../src) into lib/index.js.
+// Packages stay external: the Functions runtime installs them from package.json.
+import { build, context } from 'esbuild';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const options = {
+  entryPoints: [path.join(here, 'src/index.ts')],
+  outfile: path.join(here, 'lib/index.js'),
+  bundle: true,
+  platform: 'node',
+  target: 'node20',
+  format: 'cjs',
+  packages: 'external',
+  sourcemap: true,
+  logLevel: 'warning',
+};
+
+/** Builds once; with `watch`, keeps rebuilding on changes and returns the context to dispose. */
+export async function buildFunctions({ watch = false } = {}) {
+  if (!watch) {
+    await build(options);
+    return null;
+  }
+  const ctx = await context(options);
+  await ctx.rebuild();
+  await ctx.watch();
+  return ctx;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildFunctions().catch((err) => {
+    console.error(err.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,35 @@
+import { badRequest } from '../http/HttpError';
+import { requireNumber, requireNumeric, requireObject, type JsonObject } from '../http/validate';
+
+export interface GeneratorRequest {
+  level: number;
+  days: number;
+  /** Seconds a day. */
+  time: number;
+  type: 'basic' | 'premium';
+}
+
+export const DAYS = { min: 2, max: 7 } as const;
+export const TIME_SECONDS = { min: 900, max: 21600 } as const;
+
+/** Reads the body's `information`, the JSON text of the generator preferences. */
+export function parseGeneratorRequest(body: JsonObject): GeneratorRequest {
+  if (typeof body.information !== 'string') throw badRequest('information must be a JSON text');
+  let info: unknown;
+  try {
+    info = JSON.parse(body.information);
+  } catch {
+    throw badRequest('information is not valid JSON');
+  }
+  const obj = requireObject(info, 'information');
+  const prefs = requireObject(obj.trainingPreferences, 'information.trainingPreferences');
+  const days = requireNumeric(prefs.daysPerWeekPreference, 'daysPerWeekPreference', {
+    integer: true,
+    ...DAYS,
+  });
+  const time = requireNumeric(prefs.timePerDayPreference, 'timePerDayPreference', TIME_SECONDS);
+  const level = obj.level === undefined ? 0 : requireNumber(obj.level, 'information.level');
+  const type = obj.type ?? 'basic';
+  if (type !== 'basic' && type !== 'premium') throw badRequest('information.type must be "basic" or "premium"');
+  return { level, days, time, type };
+}

@@ -1,0 +1,2 @@
+export { updateUserData } from './updateUserData/updateUserData';
+export { generatorProxy } from './generatorProxy/generatorProxy';
