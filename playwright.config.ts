@@ -1,7 +1,17 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/ensure-chromium.mjs';
+import { execFileSync } from 'node:child_process';
 
 const isRoot = process.getuid?.() === 0;
+
+// The test runner finds (or installs) Chromium and passes its path; a bare run looks on PATH.
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    return undefined;
+  }
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,7 +26,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -5,10 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { run } from './run.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
-import { startStack } from './stack.mjs';
+import { PORTS, startStack } from './stack.mjs';
+import { portInUse } from './stack/ports.mjs';
 import { serveDir } from './serve-web.mjs';
 
 const only = process.argv[2]; // "static", "unit", "backend" or "e2e" to run one stage
+const extraArgs = process.argv.slice(3); // handed to Playwright, e.g. a spec file
 
 const npx = (args, options) => run('npx', args, options);
 
@@ -26,26 +28,39 @@ async function unitTests() {
   return (await npx(['jest', '--ci'], { label: 'unit and component tests' })) === 0;
 }
 
-async function exportWeb() {
-  return (await npx(['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { label: 'web export', env: { CI: '1' } })) === 0;
+async function exportWeb(outputDir) {
+  return (await npx(['expo', 'export', '-p', 'web', '--output-dir', outputDir], { label: 'web export', env: { CI: '1' } })) === 0;
+}
+
+/** A developer's running stack (npm run backend) is reused rather than fought over. */
+async function stackAlreadyRunning() {
+  const held = await Promise.all([PORTS.firestore, PORTS.auth, PORTS.functions].map((port) => portInUse(port)));
+  return held.every(Boolean);
 }
 
 async function stackTests({ backend, e2e }) {
-  if (e2e) ensureChromium();
-  const exported = e2e ? exportWeb() : Promise.resolve(true);
+  const chromium = e2e ? ensureChromium() : undefined;
   const dataDir = await mkdtemp(join(tmpdir(), 'durvanel-emulators-'));
+  const webDir = join(dataDir, 'web');
+  const exported = e2e ? exportWeb(webDir) : Promise.resolve(true);
   let stack;
   let server;
   try {
-    stack = await startStack({ dataDir, persist: false, log: (line) => console.log(`[stack] ${line}`) });
+    if (await stackAlreadyRunning()) {
+      console.log('[stack] using the emulators that are already running');
+    } else {
+      stack = await startStack({ dataDir, persist: false, log: (line) => console.log(`[stack] ${line}`) });
+    }
     let ok = true;
     if (backend) {
       ok = (await run('node', ['scripts/test-backend.mjs', '--attached'], { label: 'backend tests' })) === 0 && ok;
     }
     if (e2e) {
       if (!(await exported)) return false;
-      server = await serveDir('dist', 8081);
-      ok = (await npx(['playwright', 'test'], { label: 'browser tests' })) === 0 && ok;
+      // Port 8081 when free (a running `npm start` holds it), else any free port.
+      server = await serveDir(webDir, 8081).catch(() => serveDir(webDir, 0));
+      const baseUrl = `http://127.0.0.1:${server.address().port}`;
+      ok = (await npx(['playwright', 'test', ...extraArgs], { label: 'browser tests', env: { E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium } })) === 0 && ok;
     }
     return ok;
   } finally {
