@@ -1,0 +1,10 @@
+const unit = require('./jest.config');
+
+/** Tests against the running emulators (node scripts/stack.mjs): files named *.emulator.test.ts. */
+module.exports = {
+  ...unit,
+  testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
+  setupFiles: [...unit.setupFiles, '<rootDir>/src/backend/testing/emulatorSetup.js'],
+  testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  testTimeout: 30000,
+};
