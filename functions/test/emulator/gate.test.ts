@@ -85,7 +85,7 @@ for (const [name, call] of Object.entries(functions)) {
 describe('updateUserData types', () => {
   test('unknown or missing type, or a body that is not an object: 400, nothing written', async () => {
     const user = await signUp();
-    for (const type of ['training', 'chosenOption', 'nope', '', 'constructor', 'toString', undefined, 7]) {
+    for (const type of ['nope', '', 'constructor', 'toString', undefined, 7]) {
       const reply = await post('updateUserData', { userUid: user.uid, type }, { token: user.idToken });
       assert.equal(reply.status, 400, String(type));
       assert.equal(typeof reply.body.error, 'string');
@@ -105,12 +105,13 @@ describe('generatorProxy', () => {
     }
   });
 
-  test('404 without a user document; answers 501 until the generator exists', async () => {
+  test('404 without a user document; 200 with one', async () => {
     const fresh = await signUp();
     assert.equal((await functions.generatorProxy(fresh)).status, 404);
     const user = await userWithDoc();
     const reply = await functions.generatorProxy(user);
-    assert.deepEqual([reply.status, reply.body], [501, { error: 'not implemented' }]);
+    assert.equal(reply.status, 200);
+    assert.equal(typeof reply.body.timestamp, 'number');
   });
 
   test('the ID token in a header is not enough', async () => {

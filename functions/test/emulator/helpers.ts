@@ -85,3 +85,25 @@ export async function userWithDoc(locationData: Record<string, unknown> = { time
   if (reply.status !== 200) throw new Error(`userData failed: ${reply.status} ${JSON.stringify(reply.body)}`);
   return user;
 }
+
+/** Posts a generator request for `user`; `information` is serialised unless it is already a text. */
+export function generate(
+  user: TestUser,
+  information: unknown = { level: 0, trainingPreferences: { timePerDayPreference: 2700, daysPerWeekPreference: '3' }, type: 'basic' },
+  uid: string = user.uid,
+): Promise<Reply> {
+  return post('generatorProxy', {
+    uid,
+    idToken: user.idToken,
+    information: typeof information === 'string' ? information : JSON.stringify(information),
+  });
+}
+
+/** A document under `trainings/{uid}`: e.g. trainingsDoc(uid, 'generatedTrainings', ts). */
+export function trainingsDoc(uid: string, collection: string, id: string | number) {
+  return adminDb().collection('trainings').doc(uid).collection(collection).doc(String(id)).get();
+}
+
+export async function trainingsCollection(uid: string, collection: string) {
+  return (await adminDb().collection('trainings').doc(uid).collection(collection).get()).docs;
+}

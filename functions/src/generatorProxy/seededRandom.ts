@@ -1,0 +1,13 @@
+/** A PRNG (mulberry32) giving numbers in [0, 1); the same seed gives the same sequence. */
+export function seededRandom(seed: number): () => number {
+  const whole = Math.trunc(seed);
+  // Both halves of a millisecond stamp count.
+  let state = (whole ^ Math.floor(whole / 4294967296)) >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
