@@ -1,6 +1,32 @@
-import { createSlice } from '@reduxjs/toolkit';
-import type { DocumentReference } from 'firebase/firestore';
-import type { AssignedExercise, ProgrammeRecord } from './programme';
+import {
+  createAsyncThunk,
+  createNextState,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { doc, getDoc, type DocumentReference } from 'firebase/firestore';
+import { firestore } from '../backend/firebase';
+import { getFirebaseTrainingsDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
+import { attachListener, detachListener } from '../backend/listeners';
+import { getData, saveData, saveSerieField } from '../backend/localRecords';
+import type { RootState } from '../state/store';
+import {
+  atPosition,
+  calculateCompletedPercentage,
+  calculateWeeklyCompletedPercentage,
+  getCurrentExercise,
+  getNextSession,
+  orderSessionDataByName,
+  parseTimestamp,
+  planSessionOrder,
+  toList,
+  type AssignedExercise,
+  type ProgrammeRecord,
+  type SeriesField,
+} from './programme';
 
 export interface TrainingReference {
   uid: string;
@@ -26,6 +52,16 @@ export interface TrainingsState {
   modified: number | null;
 }
 
+export interface UpdateSessionSeriePayload {
+  timestamp: number;
+  sessionIndex: number;
+  /** Position in the session's ordered exercise list. */
+  exerciseIndex: number;
+  rowIndex: number;
+  field: SeriesField;
+  value: number;
+}
+
 const initialState: TrainingsState = {
   training: null,
   generatedTraining: null,
@@ -45,11 +81,225 @@ const initialState: TrainingsState = {
   modified: null,
 };
 
+type Derived = Pick<
+  TrainingsState,
+  | 'generatedTraining'
+  | 'completedPercentage'
+  | 'sessionsCompleted'
+  | 'totalSessions'
+  | 'weeklyCompletedPercentage'
+  | 'nextSession'
+  | 'nextSessionIndex'
+  | 'nextSessionTime'
+  | 'currentWeek'
+  | 'currentExercise'
+  | 'currentExerciseIndex'
+>;
+
+/** Week of a session position: 3 a week puts positions 0-2 in week 1; 0 when none is open. */
+export function weekOfPosition(position: number, assignedDays: number | null | undefined): number {
+  if (position < 0 || !(typeof assignedDays === 'number' && assignedDays > 0)) return 0;
+  return Math.floor(position / assignedDays) + 1;
+}
+
+/** Everything the branch derives from a programme whose next session is already ordered. */
+function derive(programme: ProgrammeRecord): Derived {
+  const next = getNextSession(programme);
+  return {
+    generatedTraining: programme,
+    ...calculateCompletedPercentage(programme),
+    weeklyCompletedPercentage: calculateWeeklyCompletedPercentage(programme),
+    ...next,
+    currentWeek: weekOfPosition(next.nextSessionIndex, programme.assignedDays),
+    ...getCurrentExercise(next.nextSession),
+  };
+}
+
+export const PROGRAMME_LISTENER = 'programme';
+
+export type ProgrammeSource = 'backend' | 'local' | 'wait';
+
+/** Milliseconds of a stamp; null when it is none, 0 or not a number. */
+export function stampOf(value: unknown): number | null {
+  const millis = parseTimestamp(value);
+  return millis === undefined || millis === 0 || Number.isNaN(millis) ? null : millis;
+}
+
+/**
+ * Which record the programme listener stores. An equal stamp keeps the local record: it holds the
+ * backend's record plus the unsent series edits.
+ */
+export function chooseProgrammeSource(
+  documentExists: boolean,
+  remoteModified: unknown,
+  local: ProgrammeRecord | null,
+): ProgrammeSource {
+  if (!documentExists) return local ? 'local' : 'wait';
+  const localStamp = local ? stampOf(local.modified) : null;
+  const remoteStamp = stampOf(remoteModified);
+  if (localStamp === null || (remoteStamp !== null && remoteStamp > localStamp)) return 'backend';
+  return 'local';
+}
+
+function asProgramme(value: unknown): ProgrammeRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProgrammeRecord) : null;
+}
+
+/**
+ * Loads the programme from the local record or the backend document, whichever is newer, then
+ * stops listening; it keeps waiting only while neither exists. Fails without a signed-in user.
+ */
+export const listenToFirestore = createAsyncThunk<void, number, { state: RootState }>(
+  'trainings/listenToFirestore',
+  async (timestamp, { dispatch, getState }) => {
+    const key = trainingRecordKey(timestamp);
+    const local = asProgramme(await getData(key));
+    const ref = await getFirebaseTrainingsDocRef(timestamp);
+    let decided = false;
+    attachListener(
+      PROGRAMME_LISTENER,
+      ref,
+      async (snapshot, isCurrent) => {
+        if (decided) return;
+        const exists = snapshot.exists();
+        const source = chooseProgrammeSource(exists, exists ? snapshot.data()?.modified : undefined, local);
+        if (source === 'wait') return;
+        decided = true;
+        if (source === 'local') {
+          dispatch(setGeneratedTraining(local as ProgrammeRecord));
+          detachListener(PROGRAMME_LISTENER);
+          return;
+        }
+        let fresh: ProgrammeRecord | null = null;
+        try {
+          const read = await getDoc(ref);
+          fresh = read.exists() ? asProgramme(read.data()) : null;
+        } catch (error) {
+          console.error('Error al leer el entrenamiento generado:', error);
+        }
+        // Superseded by a newer start, or the user signed out: the result is dropped.
+        if (!isCurrent()) return;
+        detachListener(PROGRAMME_LISTENER);
+        if (!fresh) {
+          // A stale state would offer a finished session again; the local record knows better.
+          if (local) dispatch(setGeneratedTraining(local));
+          return;
+        }
+        dispatch(setGeneratedTraining(fresh));
+        await saveData(key, getState().trainings.generatedTraining);
+      },
+      (error) => console.error('Error en el listener del entrenamiento generado:', error),
+    );
+  },
+);
+
+interface SeriesFieldChange extends Omit<UpdateSessionSeriePayload, 'timestamp'> {
+  modified: number;
+}
+
 const trainingsSlice = createSlice({
   name: 'trainings',
   initialState,
-  reducers: { reset: () => initialState },
+  reducers: {
+    setTraining: {
+      reducer(state, action: PayloadAction<{ reference: TrainingReference | null; docRef: DocumentReference | null }>) {
+        state.training = action.payload.reference;
+        state.trainingsDocRef = action.payload.docRef;
+      },
+      prepare(reference: TrainingReference | null) {
+        const docRef = reference
+          ? doc(firestore, 'trainings', reference.uid, 'generatedTrainings', String(reference.timestamp))
+          : null;
+        return { payload: { reference, docRef } };
+      },
+    },
+    setGeneratedTraining(state, action: PayloadAction<ProgrammeRecord>) {
+      // The next session is ordered on a copy: the record handed in stays as it was.
+      const programme = createNextState(action.payload, (draft) => {
+        getNextSession(draft);
+      });
+      Object.assign(state, derive(programme));
+    },
+    seriesFieldChanged(state, action: PayloadAction<SeriesFieldChange>) {
+      const { sessionIndex, exerciseIndex, rowIndex, field, value, modified } = action.payload;
+      const programme = state.generatedTraining;
+      if (!programme) return;
+      const session = atPosition(programme.assignedSessions, sessionIndex);
+      if (!session || session.assignedExercises == null) return;
+      const exercise = orderSessionDataByName(session)[exerciseIndex];
+      const entry = exercise ? atPosition(exercise.recordedSeries, rowIndex) : undefined;
+      if (entry == null || typeof entry !== 'object') return;
+      entry[field] = value;
+      programme.modified = modified;
+      state.modified = modified;
+      Object.assign(state, derive(programme));
+    },
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(listenToFirestore.fulfilled, (state) => {
+      state.loaded = true;
+    });
+  },
 });
 
-export const { reset } = trainingsSlice.actions;
+export const { setTraining, setGeneratedTraining, reset } = trainingsSlice.actions;
 export const trainingsReducer = trainingsSlice.reducer;
+
+type AppThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
+
+/**
+ * Changes one field of one series entry of the state's programme, stamps it as modified, and
+ * rewrites the same field in the local record (not awaited). A position that does not exist
+ * changes nothing.
+ */
+export const updateSessionSerie =
+  (payload: UpdateSessionSeriePayload): AppThunk =>
+  (dispatch, getState) => {
+    const { timestamp, sessionIndex, exerciseIndex, rowIndex, field, value } = payload;
+    const before = getState().trainings.generatedTraining;
+    const session = atPosition(before?.assignedSessions, sessionIndex);
+    if (!session) return;
+    // Stored position of the record at exerciseIndex of the ordered list.
+    const storedPosition = planSessionOrder(toList(session.assignedExercises))[exerciseIndex]?.position;
+    dispatch(trainingsSlice.actions.seriesFieldChanged({ sessionIndex, exerciseIndex, rowIndex, field, value, modified: Date.now() }));
+    if (storedPosition === undefined || getState().trainings.generatedTraining === before) return;
+    void saveSerieField(timestamp, sessionIndex, storedPosition, rowIndex, field, value);
+  };
+
+export const completedPercentageData = (state: RootState) => state.trainings.completedPercentage;
+export const weeklyCompletedPercentageData = (state: RootState) => state.trainings.weeklyCompletedPercentage;
+export const sessionsCompletedData = (state: RootState) => state.trainings.sessionsCompleted;
+export const totalSessionsData = (state: RootState) => state.trainings.totalSessions;
+export const nextSessionData = (state: RootState) => state.trainings.nextSession;
+export const nextSessionIndexData = (state: RootState) => state.trainings.nextSessionIndex;
+export const nextSessionTimeData = (state: RootState) => state.trainings.nextSessionTime;
+export const currentWeekData = (state: RootState) => state.trainings.currentWeek;
+export const currentExerciseData = (state: RootState) => state.trainings.currentExercise;
+export const currentExerciseIndexData = (state: RootState) => state.trainings.currentExerciseIndex;
+export const programmeLoadedData = (state: RootState) => state.trainings.loaded;
+
+/** Sessions a week of the programme; 0 without a programme or when it gives none. */
+export const selectAssignedDays = (state: RootState): number => state.trainings.generatedTraining?.assignedDays || 0;
+
+export interface TrainingCardData {
+  nextSession: AssignedExercise[] | null;
+  nextSessionIndex: number | null;
+  nextSessionTime: number | null;
+  assignedDays: number;
+  completedPercentage: string | null;
+  currentWeek: number | null;
+}
+
+/** What the Training tab's cards show, one object while none of it changes. */
+export const selectTrainingCardData = createSelector(
+  [nextSessionData, nextSessionIndexData, nextSessionTimeData, selectAssignedDays, completedPercentageData, currentWeekData],
+  (nextSession, nextSessionIndex, nextSessionTime, assignedDays, completedPercentage, currentWeek): TrainingCardData => ({
+    nextSession,
+    nextSessionIndex,
+    nextSessionTime,
+    assignedDays,
+    completedPercentage,
+    currentWeek,
+  }),
+);
