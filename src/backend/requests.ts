@@ -131,10 +131,11 @@ function signedInUser(): Promise<User> {
 
 const USER_DATA_ERROR = 'Error al inicializar el usuario, es posible que ya exista:';
 
-/** Sends the device's locale settings; with no uid given, for the signed-in user (waiting for one). */
+/** Sends the device's locale settings, once a user is signed in; with no uid given, for that user. */
 export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Promise<RequestResult<{ created: boolean }>> {
   try {
-    const userUid = user?.uid || (await signedInUser()).uid;
+    const signedIn = await signedInUser();
+    const userUid = user?.uid || signedIn.uid;
     return await sendUpdate({ userUid, locationData: readLocationData(), type: 'userData' }, USER_DATA_ERROR, 'debug');
   } catch (error) {
     console.debug(USER_DATA_ERROR, error);

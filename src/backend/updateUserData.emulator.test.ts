@@ -75,6 +75,13 @@ describeOnEmulators('update requests against the emulators, seen through the use
     });
   });
 
+  test('userData started before anybody is signed in waits for the sign-in', async () => {
+    const pending = postUserData();
+    const user = await signUpNewUser();
+    await expect(pending).resolves.toEqual({ status: 200, data: { created: true } });
+    expect((await adminFirestore().doc(`webUsers/${user.uid}`).get()).exists).toBe(true);
+  });
+
   test('a suggestion is stored with its fields and the uid', async () => {
     const user = await signUpNewUser();
     await postUserData(user);
