@@ -16,5 +16,5 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/functions/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/functions/', '/e2e/', '\\.emulator\\.test\\.ts$'],
 };

@@ -54,6 +54,7 @@ async function stackTests({ backend, e2e }) {
     let ok = true;
     if (backend) {
       ok = (await run('node', ['scripts/test-backend.mjs', '--attached'], { label: 'backend tests' })) === 0 && ok;
+      ok = (await npx(['jest', '-c', 'jest.emulator.config.js', '--ci'], { label: "the app's data layer on the emulators" })) === 0 && ok;
     }
     if (e2e) {
       if (!(await exported)) return false;
