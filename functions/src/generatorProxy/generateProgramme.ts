@@ -1,5 +1,6 @@
 import { exercises, type ExerciseKey, type MuscleGroupKey } from '../../../src/exercises/exerciseKeys';
 import {
+  muscleGroupOf,
   PROGRAMME_WEEKS,
   type AssignedExercise,
   type AssignedSession,
@@ -39,14 +40,8 @@ const PAIR_FROM = 6;
 
 const keysByGroup = new Map<string, ExerciseKey[]>();
 for (const key of exercises) {
-  const group = groupOf(key);
+  const group = muscleGroupOf(key);
   keysByGroup.set(group, [...(keysByGroup.get(group) ?? []), key]);
-}
-
-/** The muscle group of an exercise key: the part before "_ex". */
-export function groupOf(key: string): string {
-  const at = key.lastIndexOf('_ex');
-  return at < 0 ? key : key.slice(0, at);
 }
 
 /** The groups of each weekday's session. */
@@ -82,7 +77,7 @@ function chooseExercises(random: () => number, groups: readonly MuscleGroupKey[]
 
 /** Two other keys of the exercise's group, outside the session when the group has enough. */
 function swapOptions(random: () => number, key: ExerciseKey, session: readonly ExerciseKey[]): string[] {
-  const others = (keysByGroup.get(groupOf(key)) ?? []).filter((k) => k !== key);
+  const others = (keysByGroup.get(muscleGroupOf(key)) ?? []).filter((k) => k !== key);
   const outside = others.filter((k) => !session.includes(k));
   const pool = [...(outside.length >= 2 ? outside : others)];
   const options: string[] = [];

@@ -4,11 +4,10 @@ import { exercises } from '../../../src/exercises/exerciseKeys';
 import {
   exercisesPerSession,
   generateProgramme,
-  groupOf,
   weeklySplit,
   yearsOfTrainingAnswer,
 } from '../../src/generatorProxy/generateProgramme';
-import type { AssignedSession } from '../../src/shared/programme';
+import { muscleGroupOf, type AssignedSession } from '../../src/shared/programme';
 import { formularyItems } from '../fixtures';
 
 const catalogue = new Set<string>(exercises);
@@ -43,7 +42,7 @@ test('programme shape by days and time', () => {
       assert.equal(new Set(names(session)).size, perSession, `${at}: an exercise twice`);
       session.assignedExercises.forEach((ex, j) => {
         assert.ok(catalogue.has(ex.name), `${at}: ${ex.name}`);
-        assert.ok(split[i % days].includes(groupOf(ex.name)), `${at}: ${ex.name} outside the day's groups`);
+        assert.ok(split[i % days].includes(muscleGroupOf(ex.name)), `${at}: ${ex.name} outside the day's groups`);
         assert.equal(ex.assignedOrder, j + 1, at);
         assert.equal(ex.assignedSeries, series, at);
         assert.equal(ex.assignedRepetitions, [12, 10, 8, 8][week - 1], at);
@@ -52,7 +51,7 @@ test('programme shape by days and time', () => {
         assert.equal(ex.swapOptions.length, 2, at);
         assert.equal(new Set(ex.swapOptions).size, 2, at);
         for (const swap of ex.swapOptions) {
-          assert.ok(catalogue.has(swap) && swap !== ex.name && groupOf(swap) === groupOf(ex.name), `${at}: swap ${swap}`);
+          assert.ok(catalogue.has(swap) && swap !== ex.name && muscleGroupOf(swap) === muscleGroupOf(ex.name), `${at}: swap ${swap}`);
         }
       });
     });
