@@ -1,8 +1,10 @@
 import type { UpdateHandler } from './UpdateHandler';
 import { businessFormulary } from './types/businessFormulary';
+import { chosenOption } from './types/chosenOption';
 import { formulary } from './types/formulary';
 import { suggestion } from './types/suggestion';
 import { termsAndConditions } from './types/termsAndConditions';
+import { training } from './types/training';
 import { userData } from './types/userData';
 import { weight } from './types/weight';
 
@@ -12,6 +14,8 @@ export const handlers: Readonly<Record<string, UpdateHandler<unknown>>> = {
   termsAndConditions,
   formulary,
   weight,
+  training,
+  chosenOption,
   suggestion,
   businessFormulary,
 };

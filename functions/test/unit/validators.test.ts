@@ -144,3 +144,67 @@ test('missingFields fills only what is absent', () => {
     'minifitData.activeMinifitId': 'minifit_1_egg',
   });
 });
+
+test('training and chosenOption bodies', () => {
+  const entry = { reps: 10, weight: 62.5, rir: 2 };
+  const session = (exercise: Body = {}, extra: Body = {}) => ({
+    finished: true,
+    assignedTime: 2700,
+    assignedExercises: [{ name: 'chest_group_ex1', assignedOrder: 1, recordedSeries: [entry, entry], ...exercise }],
+    ...extra,
+  });
+  const training = (fields: Body) => ({ session: session(), timestamp: 1719000000000, index: 0, ...fields });
+  const withEntry = (patch: Body) => training({ session: session({ recordedSeries: [entry, { ...entry, ...patch }] }) });
+
+  assert.deepEqual(parse('training', training({})), {
+    timestamp: '1719000000000',
+    index: 0,
+    exercises: [{ name: 'chest_group_ex1', recordedSeries: [entry, entry] }],
+  });
+  // Lists may come as maps keyed by position; the timestamp as its text; bounds are inclusive.
+  const asMaps = parse('training', {
+    ...training({ timestamp: '1719000000000', index: 27 }),
+    session: { finished: true, assignedExercises: { 0: { name: 'x_ex1', recordedSeries: { 0: { reps: 99, weight: 999, rir: 9 }, 1: { reps: 0, weight: 0, rir: 0 } } } } },
+  });
+  assert.deepEqual(asMaps, {
+    timestamp: '1719000000000',
+    index: 27,
+    exercises: [{ name: 'x_ex1', recordedSeries: [{ reps: 99, weight: 999, rir: 9 }, { reps: 0, weight: 0, rir: 0 }] }],
+  });
+  for (const chosenOption of ['maintenance', 'growth', 'loss', '']) {
+    assert.deepEqual(parse('chosenOption', { chosenOption, timestamp: 5, index: 3 }), { chosenOption, timestamp: '5', index: 3 });
+  }
+
+  const refused: [type: string, body: Body][] = [
+    ['training', training({ session: undefined })],
+    ['training', training({ session: session({}, { finished: false }) })],
+    ['training', training({ session: session({}, { finished: 'true' }) })],
+    ['training', training({ session: session({}, { assignedExercises: 'chest' }) })],
+    ['training', training({ session: session({}, { assignedExercises: { 1: { name: 'a_ex1', recordedSeries: [] } } }) })],
+    ['training', training({ session: session({ name: '' }) })],
+    ['training', training({ session: session({ name: 7 }) })],
+    ['training', training({ session: session({ recordedSeries: undefined }) })],
+    ['training', withEntry({ reps: 100 })],
+    ['training', withEntry({ reps: -1 })],
+    ['training', withEntry({ reps: 8.5 })],
+    ['training', withEntry({ reps: '8' })],
+    ['training', withEntry({ weight: 999.01 })],
+    ['training', withEntry({ weight: -0.5 })],
+    ['training', withEntry({ weight: null })],
+    ['training', withEntry({ rir: 10 })],
+    ['training', withEntry({ rir: undefined })],
+    ['training', training({ session: session({ recordedSeries: [entry, 'x'] }) })],
+    ['training', training({ timestamp: undefined })],
+    ['training', training({ timestamp: 'latest' })],
+    ['training', training({ timestamp: -1 })],
+    ['training', training({ timestamp: 1.5 })],
+    ['training', training({ index: -1 })],
+    ['training', training({ index: '0' })],
+    ['training', training({ index: 0.5 })],
+    ['chosenOption', { chosenOption: 'bulk', timestamp: 5, index: 0 }],
+    ['chosenOption', { chosenOption: null, timestamp: 5, index: 0 }],
+    ['chosenOption', { chosenOption: 'loss', index: 0 }],
+    ['chosenOption', { chosenOption: 'loss', timestamp: 5 }],
+  ];
+  for (const [type, body] of refused) assertBadRequest(() => parse(type, body), `${type} ${JSON.stringify(body).slice(0, 160)}`);
+});
