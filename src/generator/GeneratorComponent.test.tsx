@@ -1,0 +1,155 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { captureConsole, fakeTransport, fakeUser, signIn } from '../backend/testing/fakes';
+import type { UserDocument } from '../state/userSlice';
+import { renderUi } from '../ui/testUtils';
+import { GeneratorComponent } from './GeneratorComponent';
+import { TimePreferenceSelector } from './TimePreferenceSelector';
+import { finishedTimeText, readTimePreference, timeLine, type TimeReading } from './timePreference';
+import { AppProviders, WithTabs, answeredList, storeWith } from './testing';
+
+beforeEach(() => {
+  captureConsole();
+  signIn(fakeUser({ uid: 'ana' }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the typed time rule', () => {
+  it.each<[string, TimeReading]>([
+    ['0', { number: 0, unit: 'HOR', seconds: 0 }],
+    ['1', { number: 1, unit: 'HOR', seconds: 3600 }],
+    ['1,5', { number: 1.5, unit: 'HOR', seconds: 5400 }],
+    [' .5h', { number: 0.5, unit: 'HOR', seconds: 1800 }],
+    ['10', { number: 10, unit: 'HOR', seconds: 36000 }],
+    ['12', { number: 45, unit: 'MIN', seconds: 2700 }],
+    ['45', { number: 45, unit: 'MIN', seconds: 2700 }],
+    ['120', { number: 120, unit: 'MIN', seconds: 7200 }],
+    ['90 min', { number: 90, unit: 'MIN', seconds: 5400 }],
+    ['-2', { number: null, unit: 'HOR', seconds: 0 }],
+    ['-120', { number: null, unit: 'HOR', seconds: 0 }],
+    ['abc', { number: null, unit: 'HOR', seconds: 0 }],
+    ['', { number: null, unit: 'HOR', seconds: 0 }],
+  ])('%j', (text, reading) => {
+    expect(readTimePreference(text)).toEqual(reading);
+  });
+
+  it.each<[string, string]>([
+    ['1', '60 Minutes'],
+    ['1.5', '90 Minutes'],
+    ['0', '0 Minutes'],
+    ['50', '50 Minutes'],
+    ['60', '60 Minutes'],
+    ['90', '1.50 Hours'],
+    ['330', '5.50 Hours'],
+    ['', ' Minutes'],
+  ])('%j is told as %j', (text, told) => {
+    const { amount, key } = timeLine(readTimePreference(text));
+    expect(`${amount} ${key === 'translation:hours' ? 'Hours' : 'Minutes'}`).toBe(told);
+  });
+
+  it.each([
+    ['12', '45'],
+    ['120', '120'],
+    ['1,5', '1.5'],
+    ['0', ''],
+    ['-3', ''],
+  ])('a finished %j reads %j', (text, finished) => {
+    expect(finishedTimeText(text)).toBe(finished);
+  });
+});
+
+describe('TimePreferenceSelector', () => {
+  it('keeps the text while "120" is typed and reports its minutes; the floor shows once typing ends', async () => {
+    const onChange = jest.fn();
+    await renderUi(<TimePreferenceSelector initialValue="0" onChange={onChange} />);
+    const field = () => screen.getByTestId('time-preference-input');
+    expect(field().props.value).toBe('0');
+    expect(screen.getByTestId('time-preference-unit')).toHaveTextContent('HOR');
+    expect(screen.getByTestId('time-preference-line')).toHaveTextContent('0 Minutes');
+    for (const text of ['1', '12', '120']) fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe('120');
+    expect(screen.getByTestId('time-preference-unit')).toHaveTextContent('MIN');
+    expect(screen.getByTestId('time-preference-line')).toHaveTextContent('2.00 Hours');
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([3600, 2700, 7200]);
+    fireEvent.changeText(field(), '12');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('45');
+  });
+});
+
+async function showForm(userData: UserDocument | null = { formulary: answeredList(22), operationalData: {} }) {
+  render(
+    <AppProviders store={storeWith(userData)}>
+      <WithTabs>
+        <GeneratorComponent />
+      </WithTabs>
+    </AppProviders>,
+  );
+  await act(async () => {});
+}
+
+const button = () => screen.getByTestId('button-dialog-button');
+const chooseDays = (days: number) =>
+  fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: (days - 2) * 60 } } });
+const typeTime = (text: string) => fireEvent.changeText(screen.getByTestId('time-preference-input'), text);
+const press = async () => {
+  fireEvent.press(button());
+  await act(async () => {});
+};
+
+describe('GeneratorComponent', () => {
+  it('waits for a time above 0, then sends days and seconds without a model and moves to the Training tab', async () => {
+    const { sent } = fakeTransport([200, {}]);
+    await showForm();
+    expect(button()).toBeDisabled();
+    typeTime('-1');
+    expect(button()).toBeDisabled();
+    typeTime('1,5');
+    expect(button()).toBeEnabled();
+    await press();
+    expect(JSON.parse(sent[0].body.information as string)).toEqual({
+      level: 0,
+      trainingPreferences: { timePerDayPreference: 5400, daysPerWeekPreference: '2' },
+    });
+    expect(await screen.findByTestId('training-tab')).toBeTruthy();
+  });
+
+  it.each<[string, [number, unknown] | Error, string]>([
+    ['404', [404, {}], 'The access is not allowed. Please, close the app and try again after do it.'],
+    ['400', [400, { error: 'time' }], 'There was a problem, try again later.'],
+    ['no answer', new Error('offline'), 'There was a problem, try again later.'],
+  ])('tells the user about %s and clears its choices', async (_, answer, message) => {
+    const { sent } = fakeTransport(answer);
+    await showForm();
+    chooseDays(4);
+    typeTime('120');
+    await press();
+    expect(JSON.parse(sent[0].body.information as string).trainingPreferences).toEqual({
+      timePerDayPreference: 7200,
+      daysPerWeekPreference: 4,
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(button()).toBeDisabled();
+  });
+
+  it('makes one request for presses while it runs', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await showForm();
+    typeTime('1');
+    await press();
+    expect(screen.getByTestId('generator-form-loading')).toBeTruthy();
+    await press();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, text: async () => '' } as Response));
+    expect(await screen.findByTestId('training-tab')).toBeTruthy();
+  });
+
+  it('ignores a press before the user document has arrived', async () => {
+    const { sent } = fakeTransport([200, {}]);
+    await showForm(null);
+    typeTime('1');
+    await press();
+    expect(sent).toHaveLength(0);
+  });
+});
