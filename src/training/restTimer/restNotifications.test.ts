@@ -1,0 +1,98 @@
+import { Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => ({ id: 'channel-id-1' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => '1'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+}));
+
+type Port = typeof import('./restNotifications');
+
+/** A fresh copy of the port, as at a new start of the app on the given platform. */
+function loadPort(os: 'android' | 'ios'): Port {
+  jest.replaceProperty(Platform, 'OS', os);
+  let port: Port | undefined;
+  jest.isolateModules(() => {
+    port = require('./restNotifications');
+  });
+  return port as Port;
+}
+
+/** Lets the port's queue of calls run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the rest notification on phones', () => {
+  it.each(['android', 'ios'] as const)('asks for the permission on %s, once a run', async (os) => {
+    const port = loadPort(os);
+    await port.setUpRestNotifications();
+    await port.setUpRestNotifications();
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates the channel on Android before asking', async () => {
+    const port = loadPort('android');
+    await port.setUpRestNotifications();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'channel-id-1',
+      expect.objectContaining({ name: 'Channel 1', sound: 'default', enableVibrate: true }),
+    );
+    const channelAt = jest.mocked(Notifications.setNotificationChannelAsync).mock.invocationCallOrder[0];
+    expect(channelAt).toBeLessThan(jest.mocked(Notifications.requestPermissionsAsync).mock.invocationCallOrder[0]);
+  });
+
+  it('schedules "1" on the channel for the deadline, and cancels it', async () => {
+    const port = loadPort('android');
+    const timer = {};
+    const deadline = Date.now() + 90_000;
+    port.scheduleRestOver(timer, deadline, 'Rest over');
+    await flush();
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: '1',
+      content: { body: 'Rest over', sound: 'default' },
+      trigger: { type: 'date', date: deadline, channelId: 'channel-id-1' },
+    });
+    jest.mocked(Notifications.cancelScheduledNotificationAsync).mockClear();
+    port.cancelRestOver(timer);
+    await flush();
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('1');
+  });
+
+  it('leaves nothing scheduled when a cancel follows the start at once', async () => {
+    const port = loadPort('android');
+    const timer = {};
+    port.scheduleRestOver(timer, Date.now() + 90_000, 'Rest over');
+    port.cancelRestOver(timer);
+    await flush();
+    const scheduled = jest.mocked(Notifications.scheduleNotificationAsync).mock.invocationCallOrder;
+    const cancelled = jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.invocationCallOrder;
+    expect(scheduled.every((at) => at < Math.max(...cancelled))).toBe(true);
+  });
+
+  it("leaves another timer's notification in place", async () => {
+    const port = loadPort('ios');
+    const first = {};
+    const second = {};
+    port.scheduleRestOver(first, Date.now() + 60_000, 'first');
+    port.scheduleRestOver(second, Date.now() + 90_000, 'second');
+    await flush();
+    jest.mocked(Notifications.cancelScheduledNotificationAsync).mockClear();
+    port.cancelRestOver(first);
+    await flush();
+    expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+  });
+});

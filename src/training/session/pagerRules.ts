@@ -1,0 +1,50 @@
+// Pages of the session pager and the moves between them.
+import { isEmptyPair, orderSessionDataByName, type AssignedExercise, type PairedExerciseItem } from '../programme';
+
+/**
+ * One page per lead with its partner, or per exercise alone. An exercise whose partner is missing,
+ * itself or already on a page gets a page of its own, so every exercise has exactly one page.
+ */
+export function sessionPages(nextSession: readonly AssignedExercise[] | null | undefined): PairedExerciseItem[] {
+  if (!nextSession || nextSession.length === 0) return [];
+  const ordered = orderSessionDataByName({ assignedExercises: [...nextSession] });
+  const used = new Set<number>();
+  const pages: PairedExerciseItem[] = [];
+  ordered.forEach((exercise, i) => {
+    if (used.has(i)) return;
+    used.add(i);
+    const j = isEmptyPair(exercise.assignedPair) ? -1 : ordered.findIndex((other) => other.name === exercise.assignedPair);
+    if (j >= 0 && !used.has(j)) {
+      used.add(j);
+      pages.push({ exercise1: exercise, exercise2: ordered[j], exerciseIndex1: i, exerciseIndex2: j });
+    } else {
+      pages.push({ exercise1: exercise, exercise2: null, exerciseIndex1: i, exerciseIndex2: null });
+    }
+  });
+  return pages;
+}
+
+/** The share of the session reached on page `index` of `count`, in per cent. */
+export function sessionProgress(index: number, count: number): number {
+  return count > 0 ? ((index + 1) / count) * 100 : 0;
+}
+
+/** Any page move blocks both directions for this long. */
+export const MOVE_GUARD_MS = 1000;
+
+export type PagerMove = { kind: 'none' } | { kind: 'page'; page: number } | { kind: 'finish' };
+
+const NONE: PagerMove = { kind: 'none' };
+
+/** Next: the following page, or the finish dialog after the last one; nothing within the guard. */
+export function nextMove(current: number, pageCount: number, now: number, lastMove: number): PagerMove {
+  if (now - lastMove < MOVE_GUARD_MS) return NONE;
+  const next = current + 1;
+  return next <= pageCount - 1 ? { kind: 'page', page: next } : { kind: 'finish' };
+}
+
+/** Previous: the page before, except on the first page or within the guard. */
+export function previousMove(current: number, now: number, lastMove: number): PagerMove {
+  if (now - lastMove < MOVE_GUARD_MS || current <= 0) return NONE;
+  return { kind: 'page', page: current - 1 };
+}
