@@ -1,0 +1,99 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+import { getData, saveData } from '../backend/localRecords';
+import { AppText } from '../ui/AppText';
+import { useDynamicColors } from '../ui/ColorProvider';
+
+/** The offered languages, in the order they are listed, with their flags. */
+export const LANGUAGE_CHOICES = [
+  { code: 'es', flag: '🇪🇸' },
+  { code: 'en', flag: '🇬🇧' },
+  { code: 'pt', flag: '🇵🇹' },
+] as const;
+
+const FADE_MS = 500;
+
+function flagOf(code: string): string {
+  return LANGUAGE_CHOICES.find((choice) => choice.code === code)?.flag ?? '';
+}
+
+function LanguageRow({ code, onPress, testID }: { code: string; onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  const { primaryTint } = useDynamicColors();
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <AppText style={[styles.name, { color: primaryTint }]}>{t(code)}</AppText>
+      <AppText style={styles.flag}>{flagOf(code)}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The interface language: the current one, and on a press the other two to choose from. */
+export function LanguageSelector() {
+  const { i18n } = useTranslation();
+  const { t } = useTranslation('login');
+  const { primaryTint, disabledTint } = useDynamicColors();
+  const [expanded, setExpanded] = useState(false);
+  const fade = useSharedValue(0);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const current = i18n.resolvedLanguage ?? i18n.language;
+
+  useEffect(() => {
+    const loadLanguagePreference = async () => {
+      const stored = await getData<string>('language');
+      if (typeof stored === 'string' && stored !== '') await i18n.changeLanguage(stored);
+    };
+    loadLanguagePreference().catch((error: unknown) => console.debug('Error al aplicar el idioma guardado:', error));
+  }, [i18n]);
+
+  const toggleLanguages = () => {
+    fade.value = withTiming(expanded ? 0 : 1, { duration: FADE_MS });
+    setExpanded(!expanded);
+  };
+
+  const changeLanguage = async (code: string) => {
+    try {
+      await i18n.changeLanguage(code);
+    } catch (error) {
+      console.debug('Error al cambiar el idioma:', error);
+      return;
+    }
+    void saveData('language', code);
+    toggleLanguages();
+  };
+
+  return (
+    <View testID="language-selector" style={styles.container}>
+      <View style={[styles.box, { borderColor: primaryTint }]}>
+        <LanguageRow testID="language-current" code={current} onPress={toggleLanguages} />
+        {expanded && (
+          <Animated.View style={fadeStyle}>
+            {LANGUAGE_CHOICES.filter((choice) => choice.code !== current).map((choice) => (
+              <View key={choice.code}>
+                <View style={[styles.separator, { backgroundColor: disabledTint }]} />
+                <LanguageRow
+                  testID={`language-${choice.code}`}
+                  code={choice.code}
+                  onPress={() => void changeLanguage(choice.code)}
+                />
+              </View>
+            ))}
+          </Animated.View>
+        )}
+      </View>
+      <AppText style={[styles.hint, { color: disabledTint }]}>{t('languageSelection_hint')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', padding: 10 },
+  box: { width: '90%', borderWidth: 2, borderRadius: 14, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  name: { width: '60%', fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  flag: { width: '40%', fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'right' },
+  separator: { height: 1, width: '100%' },
+  hint: { marginTop: 8, fontSize: 12, textAlign: 'center' },
+});
