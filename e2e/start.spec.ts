@@ -5,14 +5,14 @@ test.describe('first start', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('login')).toBeVisible();
-    await expect(page.getByText('Select your language')).toBeVisible();
+    await expect(page.getByText('Welcome to Durvanel!')).toBeVisible();
   });
 
   test.describe('with a Brazilian browser', () => {
     test.use({ locale: 'pt-BR' });
     test('reads Portuguese', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByText('Selecione seu idioma')).toBeVisible();
+      await expect(page.getByText('Bem-vindo ao Durvanel!')).toBeVisible();
     });
   });
 
@@ -20,7 +20,7 @@ test.describe('first start', () => {
     test.use({ locale: 'fr-FR' });
     test('falls back to English', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByText('Select your language')).toBeVisible();
+      await expect(page.getByText('Welcome to Durvanel!')).toBeVisible();
     });
   });
 });

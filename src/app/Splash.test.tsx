@@ -6,6 +6,7 @@ import * as Localization from 'expo-localization';
 import i18n from 'i18next';
 import '../texts/i18n';
 import { ColorProvider } from '../ui/ColorProvider';
+import { DialogProvider } from '../ui/DialogProvider';
 import { createAppStore } from '../state/store';
 import { MainNavigation } from './MainNavigation';
 import { authCheck } from '../backend/FirebaseUtils';
@@ -19,7 +20,9 @@ function renderApp() {
   return render(
     <Provider store={createAppStore()}>
       <ColorProvider>
-        <MainNavigation />
+        <DialogProvider>
+          <MainNavigation />
+        </DialogProvider>
       </ColorProvider>
     </Provider>,
   );
@@ -38,7 +41,7 @@ describe('Splash', () => {
   it('applies a device-derived language for this run only and routes a signed-out user to Login', async () => {
     deviceLocales('pt-BR');
     renderApp();
-    expect(await screen.findByText('Selecione seu idioma')).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo ao Durvanel!')).toBeTruthy();
     expect(i18n.language).toBe('pt');
     expect(await AsyncStorage.getItem('language')).toBeNull();
   });
@@ -54,7 +57,7 @@ describe('Splash', () => {
     await AsyncStorage.setItem('language', JSON.stringify('es'));
     deviceLocales('pt-BR');
     renderApp();
-    expect(await screen.findByText('Selecciona tu idioma')).toBeTruthy();
+    expect(await screen.findByText('¡Bienvenido a Durvanel!')).toBeTruthy();
     await waitFor(() => expect(i18n.language).toBe('es'));
   });
 });

@@ -1,0 +1,6 @@
+import React from 'react';
+import { LegalDocumentView } from './LegalDocumentView';
+
+export function PrivacyPolicy() {
+  return <LegalDocumentView namespace="privacy" />;
+}

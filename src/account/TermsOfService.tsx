@@ -1,0 +1,6 @@
+import React from 'react';
+import { LegalDocumentView } from './LegalDocumentView';
+
+export function TermsOfService() {
+  return <LegalDocumentView namespace="termsOfService" />;
+}

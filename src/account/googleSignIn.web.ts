@@ -1,0 +1,12 @@
+import { GoogleAuthProvider, signInWithPopup, type User } from 'firebase/auth';
+import { auth } from '../backend/firebase';
+
+/** Nothing to set up in the browser: Firebase's popup does the account choice. */
+export function configureGoogleSignIn(): void {}
+
+export async function signInWithGoogle(): Promise<User> {
+  const provider = new GoogleAuthProvider();
+  provider.addScope('email');
+  const result = await signInWithPopup(auth, provider);
+  return result.user;
+}
