@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderUi } from '../ui/testUtils';
 import { CurrentTraining, CurrentTrainingFallback, isProgrammeUnavailable } from './CurrentTraining';
 import type { CurrentTrainingProps } from './currentTrainingProps';
+import { createAppStore } from '../state/store';
 import { exercise } from './testing/programmeFixtures';
+import { renderInApp } from './testing/TrainingProviders';
 
 const five = Array.from({ length: 5 }, (_, i) => exercise(`chest_group_ex${i + 1}`, i + 1));
 
@@ -37,11 +39,13 @@ describe('the fallback of the next-session card', () => {
     expect(isProgrammeUnavailable(share)).toBe(expected);
   });
 
-  test('without a share: not available, with New Training opening the generator dialog', async () => {
-    await renderUi(<CurrentTrainingFallback completedPercentage={null} />);
+  test('without a share: not available, with New Training opening the generator', async () => {
+    await renderInApp(createAppStore(), () => <CurrentTrainingFallback completedPercentage={null} />);
     expect(screen.getByText('Next Session not available')).toBeTruthy();
     fireEvent.press(screen.getByTestId('current-training-new'));
+    await act(async () => {});
     expect(screen.getByText('Now we will create your ideal customized training')).toBeTruthy();
+    expect(screen.getByTestId('generator-form')).toBeTruthy();
   });
 
   test('with a share under 100: loading', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getData } from '../backend/localRecords';
+import { GeneratorComponent } from '../generator/GeneratorComponent';
 import { AppText } from '../ui/AppText';
 import { Bento } from '../ui/Bento';
 import { useDynamicColors } from '../ui/ColorProvider';
@@ -134,7 +135,7 @@ export function CurrentTrainingFallback({ completedPercentage }: { completedPerc
         fullScreen
         title={t('translation:generatorHeader')}
         description={t('translation:generatorSubtitle')}
-        component={null /* Slot: GeneratorComponent from src/generator */}
+        component={<GeneratorComponent />}
       />
     </View>
   );

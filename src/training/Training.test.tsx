@@ -1,25 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import i18n from 'i18next';
 import * as analytics from '../backend/analytics';
 import { captureConsole } from '../backend/testing/fakes';
 import { createAppStore, type AppStore } from '../state/store';
 import { setUserData } from '../state/userSlice';
-import { renderUi } from '../ui/testUtils';
 import { programme } from './testing/programmeFixtures';
+import { renderInApp } from './testing/TrainingProviders';
 import { Training } from './Training';
 import { statusFigures, weekLineSize } from './TrainingStatus';
 import { setGeneratedTraining } from './trainingsSlice';
 
 const formulary = [{ tKey: 'q1', type: 1, value: 'a' }];
 
-async function renderTraining(store: AppStore) {
-  return renderUi(
-    <Provider store={store}>
-      <Training />
-    </Provider>,
-  );
+function renderTraining(store: AppStore) {
+  return renderInApp(store, () => <Training />);
 }
 
 const fontSizeOf = (text: string) =>
@@ -66,6 +61,7 @@ describe('the Training tab', () => {
     await renderTraining(createAppStore());
     expect(screen.getByText('Training')).toBeTruthy();
     expect(screen.getByText(/will not be available until you generate your first training/)).toBeTruthy();
+    expect(screen.getByTestId('formulary-launcher-card')).toBeTruthy();
     expect(screen.queryByTestId('training-status')).toBeNull();
   });
 
@@ -74,6 +70,7 @@ describe('the Training tab', () => {
     store.dispatch(setUserData({ trainingsData: { generatedHistory: [5] } }));
     await renderTraining(store);
     expect(screen.getByTestId('screen-header')).toBeTruthy();
+    expect(screen.getByTestId('formulary-launcher-card')).toBeTruthy();
     expect(screen.queryByTestId('training-status')).toBeNull();
   });
 
@@ -86,7 +83,9 @@ describe('the Training tab', () => {
     expect(fontSizeOf('Week 2 of 4')).toBe(48);
     expect(screen.getByText('Session 5 of 12')).toBeTruthy();
     expect(screen.getByText('33.33%')).toBeTruthy();
+    expect(screen.getByTestId('current-training')).toBeTruthy();
     expect(screen.queryByTestId('screen-header')).toBeNull();
+    expect(screen.queryByTestId('formulary-launcher-card')).toBeNull();
   });
 
   test('in Spanish the longer week line is set smaller', async () => {
@@ -114,15 +113,10 @@ describe('the Training tab', () => {
     const store = createAppStore();
     store.dispatch(setUserData({ formulary, trainingsData: { generatedHistory: [5] } }));
     store.dispatch(setGeneratedTraining(programme(3, 4)));
-    const { rerender } = await renderTraining(store);
+    await renderTraining(store);
     fireEvent.press(screen.getByTestId('training-status-press'));
     expect(screen.queryByTestId('dialog-body')).toBeNull();
-    store.dispatch(setUserData({ trainingsData: { generatedHistory: [5] } }));
-    rerender(
-      <Provider store={store}>
-        <Training />
-      </Provider>,
-    );
+    act(() => void store.dispatch(setUserData({ trainingsData: { generatedHistory: [5] } })));
     fireEvent.press(screen.getByTestId('screen-header-press'));
     expect(screen.queryByTestId('dialog-body')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { logUserPath } from '../backend/analytics';
+import { FormularyLauncher } from '../generator/FormularyLauncher';
 import { useAppSelector } from '../state/store';
 import { isFormularyCompleted, isTrainingGenerated, selectFirstTimestamp, selectUserData } from '../state/userSlice';
 import { useDynamicColors } from '../ui/ColorProvider';
@@ -54,7 +55,7 @@ export function Training({ route }: TrainingProps) {
               description={t('translation:myExercisesDescription')}
               icon={<MaterialIcons name="fitness-center" size={40} color={accentTint} />}
             />
-            {/* Slot: FormularyLauncher from src/generator. */}
+            <FormularyLauncher />
           </>
         )}
       </ScrollView>
