@@ -108,6 +108,31 @@ describe('FormularyDialog', () => {
     expect(screen.getByText('Workout days from 0 to 7')).toBeTruthy();
   });
 
+  it('lets an unanswered wheel move on from its first report', async () => {
+    await openDialog({ formulary: answeredList(21) });
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    scrollTo.mockClear();
+    expect(next()).toBeDisabled();
+    fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 5 } } });
+    await act(async () => {});
+    expect(next()).toBeEnabled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['number', 'wheel', 3, 'athleticQuestion', 4],
+    ['sports', 'sports-wheel', 8, 'sportQuestion3', 'SOCCER'],
+  ])('keeps a %s answer when its wheel reports once more after the dialog moved on', async (_, wheelId, position, tKey, kept) => {
+    const list = answeredList(22).map((q) => (q.tKey === tKey ? { ...q, value: kept } : q));
+    await openDialog({ formulary: list.map((q, i) => (i === position ? { ...q, value: '' } : q)) });
+    await press('formulary-back');
+    const { onScroll } = screen.getByTestId(wheelId).props;
+    await press('formulary-next');
+    await act(async () => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    const record = JSON.parse((await AsyncStorage.getItem('formularyQuestions')) ?? '[]');
+    expect(record.find((q: { tKey: string }) => q.tKey === tKey).value).toBe(kept);
+  });
+
   it('shows each line of a help text on its own', async () => {
     await openDialog({ formulary: answeredList(21) });
     expect(screen.getByText('Stress slows down your recovery, so tell us how you feel.')).toBeTruthy();

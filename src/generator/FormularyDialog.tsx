@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getUser } from '../backend/FirebaseUtils';
@@ -14,6 +14,51 @@ import { FormularyDialogHeader } from './FormularyDialogHeader';
 import { useFormularyContext } from './FormularyProvider';
 import { SportsModalitySelector } from './SportsModalitySelector';
 import { TOTAL_BLOCKS, formularyProgress, questionBlock, type FormularyValue } from './formularyQuestions';
+
+/** True while the component is mounted. */
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+interface QuestionWheelProps {
+  tKey: string;
+  initialValue: number | string | undefined;
+  min: number;
+  range: number;
+  onAnswer: (value: number) => void;
+}
+
+/** The number wheel of one question, with its hint. */
+function QuestionWheel({ tKey, initialValue, min, range, onAnswer }: QuestionWheelProps) {
+  const { t } = useTranslation();
+  const colors = useDynamicColors();
+  // The web's scroll view reports once more after it is gone, with the offset of a detached element.
+  const mounted = useMounted();
+  return (
+    <View>
+      <NumericSelector
+        name={tKey}
+        // Unanswered, the wheel stands at its lowest value; taking the first report as a new start would jump back.
+        initialValue={initialValue === '' ? min : initialValue}
+        min={min}
+        range={range}
+        valueName="numericSelectorValue"
+        onChange={(report) => {
+          const reported = report.numericSelectorValue;
+          if (mounted.current && reported !== null && reported !== undefined) onAnswer(reported);
+        }}
+      />
+      <AppText style={[styles.hint, { color: colors.primaryTint }]}>{t(`formulary:${tKey}Placeholder`)}</AppText>
+    </View>
+  );
+}
 
 export interface FormularyDialogProps {
   open: boolean;
@@ -62,20 +107,14 @@ export function FormularyDialog({ open, setOpen }: FormularyDialogProps) {
         return [choice('formulary:yes', true, 'formulary-yes'), choice('formulary:no', false, 'formulary-no')];
       case 2:
         return (
-          <View key={widgetKey}>
-            <NumericSelector
-              name={tKey}
-              initialValue={typeof value === 'boolean' ? undefined : value}
-              min={minRange}
-              range={maxRange}
-              valueName="numericSelectorValue"
-              onChange={(report) => {
-                const reported = report.numericSelectorValue;
-                if (reported !== null && reported !== undefined) updateQuestionValue(tKey, reported);
-              }}
-            />
-            <AppText style={[styles.hint, { color: colors.primaryTint }]}>{t(`formulary:${tKey}Placeholder`)}</AppText>
-          </View>
+          <QuestionWheel
+            key={widgetKey}
+            tKey={tKey}
+            initialValue={typeof value === 'boolean' ? undefined : value}
+            min={minRange}
+            range={maxRange}
+            onAnswer={(reported) => updateQuestionValue(tKey, reported)}
+          />
         );
       case 3:
         return (

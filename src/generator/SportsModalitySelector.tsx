@@ -34,6 +34,15 @@ export function SportsModalitySelector({ initialValue, valueName, onChange }: Sp
   const tags = NUMBERS.map((n) => t(`sports:sport_${n}_tag`));
   const startIndex = tags.indexOf(initialValue);
 
+  // The web's scroll view reports once more after it is gone, with the offset of a detached element.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (positioned.current) return;
     positioned.current = true;
@@ -43,6 +52,7 @@ export function SportsModalitySelector({ initialValue, valueName, onChange }: Sp
   }, [startIndex]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
     snap(offset.current);
     if (typeof onChange === 'function') onChange({ [valueName]: tags[sportIndexAt(offset.current)] });
