@@ -1,0 +1,172 @@
+import termsOfService from '../src/texts/legal/termsOfService.json';
+import { test, expect } from './fixtures';
+import { serveFakeGapi } from './support/fakeGapi';
+import {
+  createAccount,
+  openSignInDialog,
+  openWelcome,
+  PHONE_VIEWPORT,
+  readDocument,
+  registerNewUser,
+  signInThroughDialog,
+  signUpAndSignIn,
+  switchToRegistration,
+  uidByEmail,
+  uniqueEmail,
+  waitForUserDocument,
+} from './support/users';
+
+test.use({ viewport: PHONE_VIEWPORT });
+
+test.describe('welcome screen', () => {
+  test('opens the sheet 3 s after the welcome, and Begin opens the sign-in dialog', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeAttached();
+    const shownAt = Date.now();
+    await expect(page.getByTestId('login-begin')).toHaveCount(0);
+    await expect(page.getByTestId('login-begin')).toBeVisible();
+    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    await expect(page.getByText('Select your language')).toBeVisible();
+    await openSignInDialog(page);
+    await expect(page.getByText('Just one more step!')).toBeVisible();
+  });
+
+  test('choosing Portuguese turns the sheet Portuguese and stores the choice', async ({ page }) => {
+    await openWelcome(page);
+    await page.getByText('Select your language').click();
+    await page.getByTestId('language-current').click();
+    await page.getByTestId('language-pt').click();
+    await expect(page.getByTestId('language-current')).toContainText('Português');
+    await expect(page.getByText('Selecione seu idioma')).toBeAttached();
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"pt"');
+  });
+
+  test("the browser's back leaves neither the welcome screen nor the tabs", async ({ page }) => {
+    await openWelcome(page);
+    await page.goBack();
+    await expect(page.getByTestId('login-begin')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL ?? page.url()).origin);
+
+    await openSignInDialog(page);
+    const user = await createAccount(uniqueEmail('back'));
+    await signInThroughDialog(page, user.email, user.password);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('custom-bottom-tab')).toBeVisible();
+  });
+});
+
+test.describe('registration', () => {
+  test('shows the message of each failing check, in order', async ({ page }) => {
+    await openWelcome(page);
+    await openSignInDialog(page);
+    await switchToRegistration(page);
+    const email = page.getByTestId('login-email');
+    const password = page.getByTestId('login-password');
+    const confirmation = page.getByTestId('login-confirmation');
+    const submit = page.getByTestId('login-submit');
+    const messages = page.getByTestId('login-messages');
+
+    const steps: [string, string, string, string][] = [
+      ['ana+gym@example.com', '', '', 'Not a valid email.'],
+      [uniqueEmail('checks'), '   ', '', 'The password must not be empty.'],
+      [uniqueEmail('checks'), 'abcdefgh', 'abcdefgh', 'The password must contain at least 8 characters'],
+      [uniqueEmail('checks'), 'abcdefg1', 'abcdefg2', 'The passwords must be the same.'],
+    ];
+    for (const [typedEmail, typedPassword, typedConfirmation, shown] of steps) {
+      await email.fill(typedEmail);
+      await password.fill(typedPassword);
+      await confirmation.fill(typedConfirmation);
+      await submit.click();
+      await expect(messages).toContainText(shown);
+    }
+
+    // Everything valid but the terms: the plain alert, and no account is created.
+    await confirmation.fill('abcdefg1');
+    const alerts: string[] = [];
+    page.once('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await submit.click();
+    await expect.poll(() => alerts).toEqual(['You need to agree the terms and conditions and the privacy policy before continue']);
+    await expect(messages).not.toContainText('The passwords must be the same.');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
+  test('the terms link shows the terms of service with its settings filled in', async ({ page }) => {
+    await openWelcome(page);
+    await openSignInDialog(page);
+    await switchToRegistration(page);
+    await page.getByTestId('login-terms-link').click();
+    const terms = page.getByTestId('legal-termsOfService');
+    await expect(terms.getByText(termsOfService.header, { exact: true })).toBeVisible();
+    await expect(terms.getByText(termsOfService.sections[0].title, { exact: true })).toBeVisible();
+    await expect(terms).not.toContainText('{{');
+  });
+
+  test('an e-mail already in use is refused with a message and the form kept', async ({ page }) => {
+    const existing = await createAccount(uniqueEmail('taken'));
+    await openWelcome(page);
+    await openSignInDialog(page);
+    await switchToRegistration(page);
+    await page.getByTestId('login-email').fill(existing.email);
+    await page.getByTestId('login-password').fill(existing.password);
+    await page.getByTestId('login-confirmation').fill(existing.password);
+    await page.getByTestId('login-terms').click();
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-messages')).toContainText('This email already has an account.');
+    await expect(page.getByTestId('login-email')).toHaveValue(existing.email);
+    await expect(page.getByTestId('home')).toHaveCount(0);
+  });
+});
+
+test('a new user registers, signs out, is refused a wrong password and signs in again', async ({ page }) => {
+  const user = await registerNewUser(page);
+
+  const document = await waitForUserDocument(user.uid);
+  await expect
+    .poll(async () => ((await readDocument(`webUsers/${user.uid}`))?.operationalData as Record<string, unknown>)?.termsAndConditionsAccepted)
+    .toBe(true);
+  expect(document.locationData).toBeTruthy();
+
+  // A record of the account on the device, which sign-out must remove.
+  await page.evaluate(() => localStorage.setItem('formularyQuestions', '[]'));
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('login-begin')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+
+  await openSignInDialog(page);
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill('wrong-password-1');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Sign In error, not a valid username or password.')).toBeVisible();
+
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('the quick sign-up helper lands on the tabs and the Home tab creates the user document', async ({ page }) => {
+  const user = await signUpAndSignIn(page);
+  await waitForUserDocument(user.uid);
+});
+
+test("Google sign-in through the emulator's chooser lands on the tabs", async ({ page, context }) => {
+  await serveFakeGapi(context);
+  await openWelcome(page);
+  await openSignInDialog(page);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('google-sign-in').click();
+  const popup = await popupOpened;
+  await popup.getByText('Add new account').click();
+  await popup.getByText('Auto-generate user information').click();
+  const email = await popup.locator('#email-input').inputValue();
+  await popup.getByText('Sign in with Google.com').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  // The user-data request creates the document; Google sign-in accepts no terms.
+  const document = await waitForUserDocument(await uidByEmail(email));
+  expect(document.locationData).toBeTruthy();
+});

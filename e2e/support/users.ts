@@ -1,0 +1,151 @@
+// Accounts for browser tests: each test makes its own user, so tests stay independent.
+import { randomUUID } from 'node:crypto';
+import { expect, type Page } from '@playwright/test';
+
+export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-durvanel';
+const EMULATOR_HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
+const AUTH_URL = `http://${EMULATOR_HOST}:9099/identitytoolkit.googleapis.com/v1`;
+const FIRESTORE_URL = `http://${EMULATOR_HOST}:8080/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+// The Auth emulator takes any key.
+const API_KEY = 'demo-api-key';
+
+/** The app is a phone app: its welcome sheet is laid out for a phone's screen. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** A password that passes the registration rule. */
+export const TEST_PASSWORD = 'Durvanel2024';
+
+export interface TestUser {
+  email: string;
+  password: string;
+  uid: string;
+}
+
+export function uniqueEmail(prefix = 'user'): string {
+  return `${prefix}-${randomUUID().slice(0, 12)}@example.com`;
+}
+
+async function authRequest(path: string, body: Record<string, unknown>): Promise<{ localId: string }> {
+  const response = await fetch(`${AUTH_URL}/${path}?key=${API_KEY}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...body, returnSecureToken: true }),
+  });
+  const data = (await response.json()) as { localId?: string; error?: { message: string } };
+  if (!response.ok || !data.localId) throw new Error(`Auth emulator ${path}: ${data.error?.message ?? response.status}`);
+  return { localId: data.localId };
+}
+
+/** The uid of an existing e-mail account. */
+export async function uidOf(email: string, password: string): Promise<string> {
+  return (await authRequest('accounts:signInWithPassword', { email, password })).localId;
+}
+
+/** Creates an e-mail account on the Auth emulator (no user document, terms not accepted). */
+export async function createAccount(email = uniqueEmail(), password = TEST_PASSWORD): Promise<TestUser> {
+  const { localId } = await authRequest('accounts:signUp', { email, password });
+  return { email, password, uid: localId };
+}
+
+/** The uid of the emulator's account with this e-mail address (any provider). */
+export async function uidByEmail(email: string): Promise<string> {
+  const response = await fetch(`http://${EMULATOR_HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ returnUserInfo: true }),
+  });
+  const data = (await response.json()) as { userInfo?: { localId: string; email?: string }[] };
+  const found = data.userInfo?.find((account) => account.email === email);
+  if (!found) throw new Error(`No emulator account has the e-mail ${email}`);
+  return found.localId;
+}
+
+type FirestoreValue = Record<string, unknown>;
+
+function decode(value: FirestoreValue): unknown {
+  if ('mapValue' in value) {
+    const fields = ((value.mapValue as { fields?: Record<string, FirestoreValue> }).fields ?? {}) as Record<string, FirestoreValue>;
+    return Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, decode(field)]));
+  }
+  if ('arrayValue' in value) return ((value.arrayValue as { values?: FirestoreValue[] }).values ?? []).map(decode);
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('nullValue' in value) return null;
+  const [first] = Object.values(value);
+  return first;
+}
+
+/** The document at path as plain values, read past the rules; null while it does not exist. */
+export async function readDocument(path: string): Promise<Record<string, unknown> | null> {
+  const response = await fetch(`${FIRESTORE_URL}/${path}`, { headers: { Authorization: 'Bearer owner' } });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`Firestore emulator ${path}: ${response.status}`);
+  const data = (await response.json()) as { fields?: Record<string, FirestoreValue> };
+  return decode({ mapValue: { fields: data.fields ?? {} } }) as Record<string, unknown>;
+}
+
+/** Waits until the user document exists and gives it. */
+export async function waitForUserDocument(uid: string): Promise<Record<string, unknown>> {
+  let found: Record<string, unknown> | null = null;
+  await expect
+    .poll(async () => {
+      found = await readDocument(`webUsers/${uid}`);
+      return found !== null;
+    }, { message: `webUsers/${uid} was never created` })
+    .toBe(true);
+  return found as unknown as Record<string, unknown>;
+}
+
+/** Opens the app on a phone-sized page and waits for the welcome sheet. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.goto('/');
+  await expect(page.getByTestId('login-begin')).toBeVisible();
+}
+
+/** Opens the sign-in dialog from the welcome sheet. */
+export async function openSignInDialog(page: Page): Promise<void> {
+  await page.getByTestId('login-begin').click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+/** Turns the open sign-in dialog to registration mode. */
+export async function switchToRegistration(page: Page): Promise<void> {
+  await page.getByTestId('login-mode-switch').click();
+  await expect(page.getByTestId('login-confirmation')).toBeVisible();
+}
+
+/** Signs in through the open sign-in dialog and waits for the tabs. */
+export async function signInThroughDialog(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
+/** Registers a new user through the welcome screen and waits for the tabs. */
+export async function registerNewUser(page: Page): Promise<TestUser> {
+  const email = uniqueEmail('new');
+  const password = TEST_PASSWORD;
+  await openWelcome(page);
+  await openSignInDialog(page);
+  await switchToRegistration(page);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-confirmation').fill(password);
+  await page.getByTestId('login-terms').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  return { email, password, uid: await uidOf(email, password) };
+}
+
+/**
+ * Faster than registerNewUser: creates the account on the Auth emulator, then signs in through
+ * the welcome screen. The Home tab then creates the user document (terms not accepted).
+ */
+export async function signUpAndSignIn(page: Page): Promise<TestUser> {
+  const user = await createAccount(uniqueEmail('quick'));
+  await openWelcome(page);
+  await openSignInDialog(page);
+  await signInThroughDialog(page, user.email, user.password);
+  return user;
+}
