@@ -5,12 +5,14 @@ import { postUserData } from '../backend/requests';
 import { useAppDispatch, type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { useProgrammeListener } from '../training/useProgrammeListener';
 
 /** The Home tab; while no user document is in the store it starts the user listener and posts the user data. */
 export function Home() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   useBlockedBackButton();
+  useProgrammeListener();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
