@@ -59,6 +59,7 @@ describe('what the status card shows', () => {
 describe('the Training tab', () => {
   test('before the user document arrives: the header saying the page is not available yet', async () => {
     await renderTraining(createAppStore());
+    expect(screen.getByTestId('section-banner')).toBeTruthy();
     expect(screen.getByText('Training')).toBeTruthy();
     expect(screen.getByText(/will not be available until you generate your first training/)).toBeTruthy();
     expect(screen.getByTestId('formulary-launcher-card')).toBeTruthy();

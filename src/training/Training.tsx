@@ -4,8 +4,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { logUserPath } from '../backend/analytics';
 import { FormularyLauncher } from '../generator/FormularyLauncher';
+import { SectionBanner } from '../home/SectionBanner';
 import { useAppSelector } from '../state/store';
-import { isFormularyCompleted, isTrainingGenerated, selectFirstTimestamp, selectUserData } from '../state/userSlice';
+import { isFormularyCompleted, isTrainingGenerated, selectFirstTimestamp, selectTutorialText, selectUserData } from '../state/userSlice';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { Loading } from '../ui/Loading';
 import { CurrentTraining } from './CurrentTraining';
@@ -25,6 +26,7 @@ export function Training({ route }: TrainingProps) {
   const generated = useAppSelector(isTrainingGenerated);
   const formularyCompleted = useAppSelector(isFormularyCompleted);
   const userData = useAppSelector(selectUserData);
+  const tutorialText = useAppSelector(selectTutorialText);
   const firstTimestamp = useAppSelector(selectFirstTimestamp);
   const cardData = useAppSelector(selectTrainingCardData);
   const timestamp = route?.params?.timestamp ?? firstTimestamp;
@@ -38,7 +40,7 @@ export function Training({ route }: TrainingProps) {
 
   return (
     <View testID="training" style={[styles.fill, { backgroundColor: backgroundTint }]}>
-      {/* Slot: SectionBanner from src/home, given the tutorial text and the user document. */}
+      <SectionBanner scrollText={tutorialText} userData={userData} />
       <StatusBar translucent backgroundColor={backgroundTint} barStyle="dark-content" />
       <ScrollView style={{ backgroundColor: backgroundTint }} contentContainerStyle={styles.scroll}>
         {loading ? (
