@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
+import { useDynamicColors } from '../../ui/ColorProvider';
+import { getOrdinalSuffix } from '../../ui/formatHelpers';
+import type { SeriesEntry, SeriesField } from '../programme';
+import { SeriesBadge } from './SeriesBadge';
+import { SeriesFields } from './SeriesFields';
+import { useStoredLanguage } from './useStoredLanguage';
+
+export type RowUpdate = (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number) => void;
+
+export interface SingleRowProps {
+  row: SeriesEntry;
+  exerciseIndex: number;
+  rowIndex: number;
+  handleRowUpdate: RowUpdate;
+}
+
+/** One series of an exercise done on its own. */
+export function SingleRow({ row, exerciseIndex, rowIndex, handleRowUpdate }: SingleRowProps) {
+  const colors = useDynamicColors();
+  const language = useStoredLanguage();
+  const [copy, setCopy] = useState(row);
+  const [source, setSource] = useState(row);
+  if (row !== source) {
+    setSource(row);
+    setCopy(row);
+  }
+
+  const change = (field: SeriesField, value: number) => {
+    setCopy((previous) => ({ ...previous, [field]: value }));
+    if (Number.isFinite(value)) handleRowUpdate(exerciseIndex, rowIndex, field, value);
+  };
+
+  return (
+    <View style={rowIndex === 0 ? styles.first : undefined}>
+      <View testID={`series-${rowIndex}`} style={[styles.box, { borderColor: colors.primaryTint }]}>
+        <AppText style={[styles.ordinal, { color: colors.primaryTint, backgroundColor: colors.backgroundTint }]}>
+          {getOrdinalSuffix(rowIndex + 1, language)}
+        </AppText>
+        <View style={styles.line}>
+          <SeriesBadge digit={1} color={colors.primaryTint} />
+          <SeriesFields entry={copy} onChange={change} testIDPrefix={`series-${exerciseIndex}-${rowIndex}`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  ordinal: {
+    position: 'absolute',
+    top: -10,
+    left: 14,
+    paddingLeft: 4,
+    paddingRight: 4,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 12,
+    zIndex: 1,
+  },
+});
+
+const styles = StyleSheet.create({
+  first: { paddingTop: 5 },
+  box: {
+    borderWidth: 3,
+    borderTopLeftRadius: 20,
+    marginTop: 12,
+    marginLeft: 10,
+    marginRight: 10,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingTop: 4,
+  },
+  ordinal: rowStyles.ordinal,
+  line: { flexDirection: 'row', alignItems: 'center' },
+});

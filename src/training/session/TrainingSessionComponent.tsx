@@ -1,0 +1,162 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppText } from '../../ui/AppText';
+import { BottomComponentDialog } from '../../ui/BottomComponentDialog';
+import { useDynamicColors } from '../../ui/ColorProvider';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
+import { useAppDispatch } from '../../state/store';
+import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../programme';
+import { updateSessionSerie } from '../trainingsSlice';
+import { TrainingSessionTimer } from '../restTimer/TrainingSessionTimer';
+import { MultiTrainingSessionInfo } from './headers/MultiTrainingSessionInfo';
+import { TrainingSessionInfo } from './headers/TrainingSessionInfo';
+import { MultiRow } from './MultiRow';
+import { SingleRow } from './SingleRow';
+
+export interface TrainingSessionComponentProps {
+  timestamp: number;
+  sessionIndex: number;
+  exercise1: AssignedExercise;
+  exercise2: AssignedExercise | null;
+  exerciseIndex1: number;
+  exerciseIndex2: number | null;
+  setOpen: (open: boolean) => void;
+  handleNext: () => void;
+  handlePrevious: () => void;
+  sessionProgress: number;
+  assignedIndex: number;
+  lastIndex: number;
+  /** False while the page is out of view: assistive technology then skips it. */
+  shown?: boolean;
+}
+
+interface SeriesRow {
+  key: string;
+  rowIndex: number;
+  entry: SeriesEntry;
+  partner: SeriesEntry | null;
+}
+
+/** A page with one row per series of the first exercise; a pair's rows also hold the partner's series. */
+export function seriesRows(exercise1: AssignedExercise, exercise2: AssignedExercise | null): SeriesRow[] {
+  const paired = exercise1.assignedTechnique !== 'null' && exercise2 !== null;
+  const partnerSeries = paired ? toList(exercise2.recordedSeries) : [];
+  return toList(exercise1.recordedSeries).map((entry, rowIndex) => ({
+    key: `${exercise1.name}-${rowIndex}`,
+    rowIndex,
+    entry: entry ?? {},
+    partner: partnerSeries[rowIndex] ?? null,
+  }));
+}
+
+/** One page of the session pager: the header, the series rows and the rest-timer panel. */
+export function TrainingSessionComponent({
+  timestamp,
+  sessionIndex,
+  exercise1,
+  exercise2,
+  exerciseIndex1,
+  exerciseIndex2,
+  setOpen,
+  handleNext,
+  handlePrevious,
+  sessionProgress,
+  assignedIndex,
+  lastIndex,
+  shown = true,
+}: TrainingSessionComponentProps) {
+  const { t } = useTranslation();
+  const colors = useDynamicColors();
+  const dispatch = useAppDispatch();
+  const paired = exercise1.assignedTechnique !== 'null' && exercise2 !== null;
+  const rows = useMemo(() => seriesRows(exercise1, exercise2), [exercise1, exercise2]);
+
+  useEffect(() => {
+    console.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
+  }, [exerciseIndex1, exerciseIndex2]);
+
+  const handleUpdate = useCallback(
+    (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number) => {
+      console.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
+      dispatch(updateSessionSerie({ timestamp, sessionIndex, exerciseIndex, rowIndex, field, value }));
+    },
+    [dispatch, timestamp, sessionIndex],
+  );
+
+  return (
+    <View
+      testID={`session-page-${assignedIndex}`}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[styles.page, { backgroundColor: colors.backgroundTint }]}
+    >
+      <View style={styles.header}>
+        {paired ? (
+          <MultiTrainingSessionInfo
+            exercise1={exercise1}
+            exercise2={exercise2}
+            setOpen={setOpen}
+            sessionProgress={sessionProgress}
+          />
+        ) : (
+          <TrainingSessionInfo exercise={exercise1} setOpen={setOpen} sessionProgress={sessionProgress} />
+        )}
+      </View>
+      <View style={styles.series}>
+        <AppText style={[styles.helper, { color: colors.primaryTint }]}>{t('translation:dataHelper')}</AppText>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          keyboardShouldPersistTaps="handled"
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item }) =>
+            paired && item.partner && exerciseIndex2 !== null ? (
+              <MultiRow
+                row1={item.entry}
+                row2={item.partner}
+                exerciseIndex1={exerciseIndex1}
+                exerciseIndex2={exerciseIndex2}
+                rowIndex={item.rowIndex}
+                technique={exercise1.assignedTechnique}
+                handleRowUpdate={handleUpdate}
+              />
+            ) : (
+              <SingleRow
+                row={item.entry}
+                exerciseIndex={exerciseIndex1}
+                rowIndex={item.rowIndex}
+                handleRowUpdate={handleUpdate}
+              />
+            )
+          }
+        />
+      </View>
+      <BottomComponentDialog
+        disableBorder
+        component={
+          <TrainingSessionTimer
+            handlePrevious={handlePrevious}
+            handleNext={handleNext}
+            assignedBreak={exercise1.assignedBreak ?? 0}
+            exercise={exercise1.name ?? ''}
+            technique={exercise1.assignedTechnique ?? ''}
+            index={assignedIndex}
+            lastIndex={lastIndex}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, maxWidth: SCREEN_WIDTH, minHeight: SCREEN_HEIGHT, height: SCREEN_HEIGHT },
+  header: { height: '20%' },
+  series: { height: '75%' },
+  helper: { fontFamily: 'Poppins-SemiBold', fontSize: 12, textAlign: 'center' },
+  footer: { height: 250 },
+});

@@ -1,0 +1,182 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Modal, Vibration } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createAppStore, useAppSelector, type AppStore } from '../../state/store';
+import { DialogProvider } from '../../ui/DialogProvider';
+import { GradientButton } from '../../ui/GradientButton';
+import { renderUi } from '../../ui/testUtils';
+import type { ProgrammeRecord } from '../programme';
+import { exercise } from '../testing/programmeFixtures';
+import { selectTrainingCardData, setGeneratedTraining } from '../trainingsSlice';
+import { useSessionRecording } from './useSessionRecording';
+
+jest.mock('../restTimer/restNotifications', () => ({
+  setUpRestNotifications: jest.fn(() => Promise.resolve()),
+  scheduleRestOver: jest.fn(),
+  cancelRestOver: jest.fn(),
+}));
+
+const TIMESTAMP = 1_714_000_000_000;
+const KEY = `training-${TIMESTAMP}`;
+const NOW = 1_800_000_000_000;
+
+/** Stored as A (jump set with C), B, C, D, E: done as A+C, B, D, E on four pages. */
+function programme(): ProgrammeRecord {
+  const session = (finished: boolean) => ({
+    finished,
+    assignedWeek: 1,
+    assignedTime: 3600,
+    assignedExercises: [
+      exercise('chest_group_ex1', 1, { assignedPair: 3, assignedTechnique: 'jump set' }),
+      exercise('chest_group_ex2', 2),
+      exercise('chest_group_ex3', 3, { assignedTechnique: 'jump set' }),
+      exercise('chest_group_ex4', 4),
+      exercise('chest_group_ex5', 5),
+    ],
+  });
+  return { assignedDays: 2, assignedSessions: [session(false), session(false)], modified: 1000 };
+}
+
+function Card() {
+  const card = useAppSelector(selectTrainingCardData);
+  const recording = useSessionRecording({ ...card, timestamp: TIMESTAMP });
+  return (
+    <>
+      {recording.dialogs}
+      <GradientButton testID="begin" button="Begin" onPress={recording.begin} disabled={!recording.begin || recording.reloading} />
+    </>
+  );
+}
+
+let store: AppStore;
+
+async function renderCard(record: ProgrammeRecord = programme()) {
+  store = createAppStore();
+  await AsyncStorage.setItem(KEY, JSON.stringify(record));
+  store.dispatch(setGeneratedTraining(record));
+  return renderUi(
+    <Provider store={store}>
+      <DialogProvider>
+        <Card />
+      </DialogProvider>
+    </Provider>,
+  );
+}
+
+const pageShown = (index: number) =>
+  screen.getByTestId(`session-page-${index}`, { includeHiddenElements: true }).props['aria-hidden'] === false;
+const onPage = (index: number) => within(screen.getByTestId(`session-page-${index}`));
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
+const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as ProgrammeRecord;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the session pager', () => {
+  it('opens at the first of four pages and moves only once a second has passed since the last move', async () => {
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    expect(screen.getAllByTestId(/^session-page-\d$/, { includeHiddenElements: true })).toHaveLength(4);
+    expect(pageShown(0)).toBe(true);
+
+    await press(onPage(0).getByTestId('page-next'));
+    expect(pageShown(1)).toBe(true);
+    await later(999);
+    await press(onPage(1).getByTestId('page-next'));
+    expect(pageShown(1)).toBe(true);
+    await press(onPage(1).getByTestId('page-previous'));
+    expect(pageShown(1)).toBe(true);
+    await later(1);
+    await press(onPage(1).getByTestId('page-next'));
+    expect(pageShown(2)).toBe(true);
+  });
+
+  it('opens the finish dialog after the last page; Cancel leaves the pager on it', async () => {
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    for (let page = 0; page < 3; page += 1) {
+      await later(1000);
+      await press(onPage(page).getByTestId('page-next'));
+    }
+    expect(onPage(3).getByText('Finish')).toBeTruthy();
+    await later(1000);
+    await press(onPage(3).getByTestId('page-next'));
+    expect(screen.getByText('Do you want to finish the training session?')).toBeTruthy();
+    await press(screen.getByTestId('finish-cancel'));
+    expect(screen.queryByText('Do you want to finish the training session?')).toBeNull();
+    expect(pageShown(3)).toBe(true);
+  });
+
+  it('closes from the third page by Back, and from any page by the back button; Begin then starts at the first', async () => {
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    await press(onPage(0).getByTestId('page-next'));
+    await later(1000);
+    await press(onPage(1).getByTestId('page-next'));
+    await press(onPage(2).getByTestId('pager-back'));
+    expect(screen.queryByTestId('session-pager')).toBeNull();
+    await press(screen.getByTestId('begin'));
+    expect(pageShown(0)).toBe(true);
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'session-pager' }).length > 0);
+    act(() => modal?.props.onRequestClose());
+    expect(screen.queryByTestId('session-pager')).toBeNull();
+  });
+
+  it('writes a weight typed for the partner of a pair to that exercise, in the state and the local record at once', async () => {
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    // The second line of the first page is C: place 1 in the ordered list, stored at place 2.
+    act(() => fireEvent.changeText(onPage(0).getByTestId('series-1-0-weight'), '42,5'));
+    await act(async () => {});
+    const session = store.getState().trainings.nextSession ?? [];
+    expect(session[1].name).toBe('chest_group_ex3');
+    expect(session[1].recordedSeries).toEqual([{ reps: 0, weight: 42.5, rir: 0 }, { reps: 0, weight: 0, rir: 0 }]);
+    expect(session[0].recordedSeries).toEqual([{ reps: 0, weight: 0, rir: 0 }, { reps: 0, weight: 0, rir: 0 }]);
+    const stored = (await storedRecord()).assignedSessions as ProgrammeRecord['assignedSessions'] & unknown[];
+    const exercises = (stored[0] as { assignedExercises: { name: string; recordedSeries: unknown[] }[] }).assignedExercises;
+    expect(exercises[2]).toMatchObject({ name: 'chest_group_ex3', recordedSeries: [{ weight: 42.5 }, { weight: 0 }] });
+  });
+
+  it('offers no pager while there is no session left', async () => {
+    const done = programme();
+    (done.assignedSessions as { finished: boolean }[]).forEach((session) => (session.finished = true));
+    await renderCard(done);
+    expect(screen.getByTestId('begin')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.queryByTestId('session-pager')).toBeNull();
+  });
+
+  it('keeps a session whose send fails open with its series, tells the user, and can send it again', async () => {
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    act(() => fireEvent.changeText(onPage(0).getByTestId('series-0-1-reps'), '12'));
+    for (let page = 0; page < 4; page += 1) {
+      await later(1000);
+      await press(onPage(page).getByTestId('page-next'));
+    }
+    // Nobody is signed in here, so the send fails.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
+    await act(async () => {});
+    expect(screen.getByText('There was a problem, try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('session-pager')).toBeNull();
+    expect(store.getState().trainings.nextSessionIndex).toBe(0);
+    const stored = await storedRecord();
+    const session = (stored.assignedSessions as { finished: boolean; assignedExercises: { recordedSeries: { reps: number }[] }[] }[])[0];
+    expect(session.finished).toBe(false);
+    expect(session.assignedExercises[0].recordedSeries[1].reps).toBe(12);
+    await press(screen.getByTestId('begin'));
+    expect(onPage(0).getByTestId('series-0-1-reps').props.value).toBe('12');
+  });
+});
