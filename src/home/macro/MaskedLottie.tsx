@@ -1,0 +1,42 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { AppText } from '../../ui/AppText';
+import { useDynamicColors } from '../../ui/ColorProvider';
+import type { LottieAnimation } from '../../ui/images';
+import { lottieColorFilters } from './lottieColorFilters';
+
+export interface MaskedLottieProps {
+  resource: LottieAnimation;
+  /** "voice" and "fire" recolour their layers from the colour set; any other name recolours nothing. */
+  name: string;
+  height?: number;
+  /** Plays once when set, else loops. */
+  stop?: boolean;
+}
+
+/** A Lottie animation played at once, full width, recoloured to the app's colours. */
+export function MaskedLottie({ resource, name, height = 200, stop = false }: MaskedLottieProps) {
+  const colors = useDynamicColors();
+  const [loaded, setLoaded] = useState(false);
+  const colorFilters = useMemo(() => lottieColorFilters(name, colors), [name, colors]);
+  return (
+    <View testID="masked-lottie" style={[styles.box, { height }]}>
+      {!loaded && <AppText style={[styles.loading, { color: colors.primaryTint }]}>...</AppText>}
+      <LottieView
+        source={resource}
+        autoPlay
+        loop={!stop}
+        colorFilters={colorFilters}
+        onAnimationLoaded={() => setLoaded(true)}
+        style={[styles.animation, { height }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', fontFamily: 'Poppins-Bold' },
+  animation: { width: '100%' },
+});
