@@ -6,6 +6,7 @@ import { useAppDispatch, type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 import { useProgrammeListener } from '../training/useProgrammeListener';
+import { runAfterInteractions } from '../ui/afterInteractions';
 
 /** The Home tab; while no user document is in the store it starts the user listener and posts the user data. */
 export function Home() {
@@ -14,21 +15,15 @@ export function Home() {
   useBlockedBackButton();
   useProgrammeListener();
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the first frame and the work queued behind it: the screen's first interactions have settled.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      runAfterInteractions(() => {
         if (store.getState().user.userData !== null) return;
         void dispatch(listenToFirestore());
         void postUserData();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [dispatch, store]);
+      }),
+    [dispatch, store],
+  );
 
   return <ScreenPlaceholder testID="home" textKey="home" />;
 }
