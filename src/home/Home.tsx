@@ -1,14 +1,19 @@
 import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NextSession } from '../training/NextSession';
+import { nextSessionData, nextSessionIndexData } from '../training/trainingsSlice';
 import { useStore } from 'react-redux';
 import { useBlockedBackButton } from '../account/useBlockedBackButton';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch, type RootState } from '../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 import { useProgrammeListener } from '../training/useProgrammeListener';
 import { runAfterInteractions } from '../ui/afterInteractions';
 
-/** The Home tab; while no user document is in the store it starts the user listener and posts the user data. */
+/**
+ * The Home tab: the next-session card. While no user document is in the store it starts the user
+ * listener and posts the user data; it starts the programme listener once the programme is known.
+ */
 export function Home() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -25,5 +30,17 @@ export function Home() {
     [dispatch, store],
   );
 
-  return <ScreenPlaceholder testID="home" textKey="home" />;
+  const nextSession = useAppSelector(nextSessionData);
+  const nextSessionIndex = useAppSelector(nextSessionIndexData);
+
+  return (
+    <ScrollView testID="home" style={styles.screen} contentContainerStyle={styles.content}>
+      <NextSession nextSession={nextSession} nextSessionIndex={nextSessionIndex} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 10 },
+});
