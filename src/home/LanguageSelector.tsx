@@ -40,13 +40,15 @@ export function LanguageSelector() {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const current = i18n.resolvedLanguage ?? i18n.language;
 
+  // Once, when first shown: a later run would put the stored language back over a fresh choice.
+  const [languages] = useState(() => i18n);
   useEffect(() => {
     const loadLanguagePreference = async () => {
       const stored = await getData<string>('language');
-      if (typeof stored === 'string' && stored !== '') await i18n.changeLanguage(stored);
+      if (typeof stored === 'string' && stored !== '') await languages.changeLanguage(stored);
     };
     loadLanguagePreference().catch((error: unknown) => console.debug('Error al aplicar el idioma guardado:', error));
-  }, [i18n]);
+  }, [languages]);
 
   const toggleLanguages = () => {
     fade.value = withTiming(expanded ? 0 : 1, { duration: FADE_MS });
