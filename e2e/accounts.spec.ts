@@ -125,11 +125,15 @@ test.describe('registration', () => {
 test('a new user registers, signs out, is refused a wrong password and signs in again', async ({ page }) => {
   const user = await registerNewUser(page);
 
-  const document = await waitForUserDocument(user.uid);
+  // Both requests of a registration reach the document, in either order.
+  await waitForUserDocument(user.uid);
   await expect
-    .poll(async () => ((await readDocument(`webUsers/${user.uid}`))?.operationalData as Record<string, unknown>)?.termsAndConditionsAccepted)
-    .toBe(true);
-  expect(document.locationData).toBeTruthy();
+    .poll(async () => {
+      const document = await readDocument(`webUsers/${user.uid}`);
+      const operational = document?.operationalData as { termsAndConditionsAccepted?: boolean } | undefined;
+      return { terms: operational?.termsAndConditionsAccepted, located: Boolean(document?.locationData) };
+    })
+    .toEqual({ terms: true, located: true });
 
   // A record of the account on the device, which sign-out must remove.
   await page.evaluate(() => localStorage.setItem('formularyQuestions', '[]'));
