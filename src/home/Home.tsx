@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';
 import { useProgrammeListener } from '../training/useProgrammeListener';
 import { runAfterInteractions } from '../ui/afterInteractions';
+import { useDynamicColors } from '../ui/ColorProvider';
 
 /**
  * The Home tab: the next-session card. While no user document is in the store it starts the user
@@ -30,17 +31,18 @@ export function Home() {
     [dispatch, store],
   );
 
+  const { backgroundTint } = useDynamicColors();
   const nextSession = useAppSelector(nextSessionData);
   const nextSessionIndex = useAppSelector(nextSessionIndexData);
 
   return (
-    <ScrollView testID="home" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView testID="home" style={[styles.screen, { backgroundColor: backgroundTint }]} contentContainerStyle={styles.content}>
       <NextSession nextSession={nextSession} nextSessionIndex={nextSessionIndex} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1 },
   content: { padding: 10 },
 });
