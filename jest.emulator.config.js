@@ -6,5 +6,6 @@ module.exports = {
   testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
   setupFiles: [...unit.setupFiles, '<rootDir>/src/backend/testing/emulatorSetup.js'],
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/functions/', '/e2e/'],
   testTimeout: 30000,
 };
