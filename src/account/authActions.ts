@@ -3,12 +3,10 @@ import {
   createUserWithEmailAndPassword,
   onAuthStateChanged,
   signInWithEmailAndPassword,
-  signOut,
   type User,
 } from 'firebase/auth';
 import { auth } from '../backend/firebase';
-import { detachAllListeners } from '../backend/listeners';
-import { clearAllData } from '../backend/localStore';
+import { handleSignOut } from '../backend/localRecords';
 import { reset as resetExercises } from '../exercises/exercisesSlice';
 import { reset as resetTrainingStatistics } from '../statistics/trainingStatisticsSlice';
 import { reset as resetTrainings } from '../training/trainingsSlice';
@@ -108,14 +106,7 @@ export function isNetworkFailure(error: unknown): boolean {
  * local store and resets the four branches. Gives false (and changes nothing) on failure.
  */
 export async function signOutAndReset(dispatch: AppDispatch): Promise<boolean> {
-  try {
-    await signOut(auth);
-  } catch (error) {
-    console.error('Error al cerrar la sesión:', describeError(error));
-    return false;
-  }
-  detachAllListeners();
-  await clearAllData();
+  if (!(await handleSignOut())) return false;
   dispatch(resetUser());
   dispatch(resetTrainingStatistics());
   dispatch(resetTrainings());

@@ -14,6 +14,9 @@ import {
 } from './localRecords';
 import { captureConsole, fakeTransport, fakeUser, signIn } from './testing/fakes';
 
+// The tests' signed-in user is a plain object, which the real sign-out cannot stop.
+jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn(async () => undefined) }));
+
 const TS = 1714557600000;
 const KEY = `training-${TS}`;
 const user = fakeUser();
@@ -210,6 +213,14 @@ describe('account actions', () => {
     void saveData('formularyQuestions', []);
     await handleSignOut();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('a failed sign-out clears nothing', async () => {
+    const { signOut } = jest.requireMock<typeof import('firebase/auth')>('firebase/auth');
+    jest.mocked(signOut).mockRejectedValueOnce(new Error('network'));
+    await saveData('language', 'pt');
+    expect(await handleSignOut()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['language']);
   });
 
   test('clearTrainingSessions removes only programme records', async () => {

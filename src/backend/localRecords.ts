@@ -214,19 +214,20 @@ export async function setChosenOption(
   }
 }
 
-/** Detaches the listeners, clears the local store, then signs out; failures are only logged. */
-export async function handleSignOut(): Promise<void> {
-  try {
-    detachAllListeners();
-    await clearAllData();
-  } catch (error) {
-    console.debug('Error al cerrar la sesión:', error);
-  }
+/**
+ * Signs out of the backend first; only when that succeeded detaches every listener and clears the
+ * local store. Resolves false (and changes nothing) when the sign-out failed.
+ */
+export async function handleSignOut(): Promise<boolean> {
   try {
     await signOut(auth);
   } catch (error) {
-    console.debug('Error al cerrar la sesión:', error);
+    console.error('Error al cerrar la sesión:', error instanceof Error ? error.message : error);
+    return false;
   }
+  detachAllListeners();
+  await clearAllData();
+  return true;
 }
 
 /** The local programme record, else the backend's (which is then kept locally). */
