@@ -23,6 +23,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081',
+    // A phone-sized window, as the app is laid out for phones.
+    viewport: { width: 400, height: 800 },
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

@@ -7,7 +7,7 @@ import { useAppSelector } from '../state/store';
 import { selectUserData } from '../state/userSlice';
 import { Loading } from '../ui/Loading';
 import { LoginComponent } from './LoginComponent';
-import { useBlockedBackButton } from './useBlockedBackButton';
+import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 
 /** The welcome screen of a signed-out user; empty while someone is signed in. */
 export function Login() {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { NextSession } from '../training/NextSession';
 import { nextSessionData, nextSessionIndexData } from '../training/trainingsSlice';
 import { useStore } from 'react-redux';
-import { useBlockedBackButton } from '../account/useBlockedBackButton';
+import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 import { postUserData } from '../backend/requests';
 import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { useBlockedBackButton } from '../account/useBlockedBackButton';
+import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 import { postUserData } from '../backend/requests';
 import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
 import { listenToFirestore, selectUserData } from '../state/userSlice';
