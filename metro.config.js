@@ -6,4 +6,7 @@ const config = getDefaultConfig(__dirname);
 const functionsDir = path.join(__dirname, 'functions').replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${functionsDir}[/\\\\](?!node_modules).*`)];
 
+// The web Lottie player's renderer is shipped as an asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;

@@ -1,5 +1,6 @@
 import 'intl-pluralrules';
 import '../texts/i18n';
+import '../ui/lottieSetup';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

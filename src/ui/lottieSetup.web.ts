@@ -1,0 +1,5 @@
+import { Asset } from 'expo-asset';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The web player's renderer ships with the app instead of being fetched from a public CDN.
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
