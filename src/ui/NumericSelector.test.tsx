@@ -3,6 +3,9 @@ import { ScrollView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NumericSelector } from './NumericSelector';
 import { TimeSelector } from './TimeSelector';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colorPacks } from './colorPacks';
+import { toDynamicColors } from './ColorProvider';
 import { renderUi } from './testUtils';
 import {
   TIME_ENTRIES,
@@ -96,6 +99,50 @@ describe('wheel values', () => {
     [90, 3, { minusDisabled: false, plusDisabled: false }],
   ])('time buttons at %j', (value, index, expected) => {
     expect(timeButtons(value, index)).toEqual(expected);
+  });
+});
+
+const c = toDynamicColors(colorPacks[0]);
+const iconColors = () => screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.color);
+
+describe('picker forms', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['full NumericSelector', <NumericSelector name="n" initialValue={4} min={2} range={6} valueName="v" />, 'numeric-selector-n', 160, true],
+    ['reduced NumericSelector', <NumericSelector name="n" initialValue={4} min={2} range={6} valueName="v" reduced />, 'numeric-selector-n', 60, false],
+    ['TimeSelector', <TimeSelector name="t" initialValue={90} />, 'time-selector-t', 60, true],
+  ])('%s: height, dragging and colours', async (_, element, id, height, draggable) => {
+    await renderUi(element);
+    expect(screen.getByTestId(id)).toHaveStyle({ height, width: 300, borderRadius: 16, backgroundColor: c.backgroundTint });
+    expect(screen.getByTestId('wheel').props.scrollEnabled).toBe(draggable);
+    expect(screen.getByText(id.startsWith('time') ? '1h 30min' : '4')).toHaveStyle({ color: c.primaryTint });
+    expect(iconColors()).toEqual([c.primaryTint, c.primaryTint]);
+  });
+
+  it.each([
+    ['reduced NumericSelector', <NumericSelector name="n" initialValue={7} min={2} range={6} valueName="v" reduced transparent />, 'numeric-selector-n'],
+    ['TimeSelector', <TimeSelector name="t" initialValue={330} transparent />, 'time-selector-t'],
+  ])('%s on a gradient card: 62 high, bordered, faded, disabled plus in the background colour', async (_, element, id) => {
+    await renderUi(element);
+    expect(screen.getByTestId(id)).toHaveStyle({
+      height: 62,
+      opacity: 0.8,
+      borderWidth: 3,
+      borderColor: c.backgroundTint,
+      backgroundColor: c.accentDisabledTint,
+    });
+    expect(iconColors()).toEqual([c.accentTint, c.backgroundTint]);
+  });
+
+  it('borders the full wheel, puts its buttons on the selection row and greys the minus icon without a value', async () => {
+    await renderUi(<NumericSelector min={2} range={6} valueName="v" />);
+    expect(screen.getByTestId('wheel')).toHaveStyle({ borderWidth: 2, borderColor: c.primaryTint });
+    expect(screen.getByTestId('wheel-minus')).toHaveStyle({ top: 50, left: 20 });
+    expect(screen.getByTestId('wheel-plus')).toHaveStyle({ top: 50, right: 20 });
+    expect(screen.getByTestId('wheel-minus').props.accessibilityState.disabled).toBe(false);
+    expect(iconColors()).toEqual([c.disabledTint, c.primaryTint]);
   });
 });
 

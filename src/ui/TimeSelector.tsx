@@ -1,9 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDynamicColors } from './ColorProvider';
-import { NumericItem } from './NumericItem';
-import { WheelButton } from './WheelButton';
-import { useWheelSnap } from './useWheelSnap';
+import type { ScrollView } from 'react-native';
+import { Wheel } from './Wheel';
 import {
   ENTRY_HEIGHT,
   TIME_ENTRIES,
@@ -12,7 +9,6 @@ import {
   timeIndexOf,
   timeLabel,
   timeStartIndex,
-  wheelPalette,
   type PickerValue,
 } from './wheelValues';
 
@@ -23,12 +19,11 @@ export interface TimeSelectorProps {
   transparent?: boolean;
 }
 
+const TIME_LABELS = TIME_ENTRIES.map(timeLabel);
+
 /** A wheel of training times from 45 minutes to 5 h 30 in steps of 15 minutes. */
 export function TimeSelector({ name, initialValue, onChange, transparent = false }: TimeSelectorProps) {
-  const colors = useDynamicColors();
-  const palette = wheelPalette(colors, transparent);
   const scrollRef = useRef<ScrollView>(null);
-  const snap = useWheelSnap(scrollRef);
   const [selectedIndex, setSelectedIndex] = useState(() => timeStartIndex(initialValue));
   const selectedRef = useRef(selectedIndex);
   const dragging = useRef(false);
@@ -49,8 +44,7 @@ export function TimeSelector({ name, initialValue, onChange, transparent = false
     // The picker's own report, fed back by the caller, leaves the wheel where it is.
     if (index < 0 || dragging.current || index === selectedRef.current) return;
     scrollRef.current?.scrollTo({ y: index * ENTRY_HEIGHT, animated: false });
-    selectedRef.current = index;
-    setSelectedIndex(index);
+    select(index);
   }, [initialValue]);
 
   useEffect(() => {
@@ -58,9 +52,7 @@ export function TimeSelector({ name, initialValue, onChange, transparent = false
     if (selectedRef.current > 0) scrollRef.current?.scrollTo({ y: selectedRef.current * ENTRY_HEIGHT, animated: false });
   }, []);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    snap(offset);
+  const handleOffset = (offset: number) => {
     const index = offsetEntry(offset);
     if (index < 0 || index >= TIME_ENTRIES.length) return;
     select(index);
@@ -76,54 +68,18 @@ export function TimeSelector({ name, initialValue, onChange, transparent = false
   };
 
   return (
-    <View
+    <Wheel
       testID={name ? `time-selector-${name}` : 'time-selector'}
-      style={[
-        styles.frame,
-        { height: transparent ? 62 : 60, backgroundColor: palette.background, opacity: palette.opacity },
-        palette.border,
-      ]}
-    >
-      <ScrollView
-        ref={scrollRef}
-        testID="wheel"
-        contentContainerStyle={styles.content}
-        snapToInterval={ENTRY_HEIGHT}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        onScroll={handleScroll}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-        }}
-        onScrollEndDrag={() => {
-          dragging.current = false;
-        }}
-      >
-        {TIME_ENTRIES.map((minutes) => (
-          <NumericItem key={minutes} value={timeLabel(minutes)} color={palette.text} showText />
-        ))}
-      </ScrollView>
-      <WheelButton
-        kind="minus"
-        top={0}
-        disabled={buttons.minusDisabled}
-        color={buttons.minusDisabled ? palette.disabledIcon : palette.enabledIcon}
-        onPress={() => move(-1)}
-      />
-      <WheelButton
-        kind="plus"
-        top={0}
-        disabled={buttons.plusDisabled}
-        color={buttons.plusDisabled ? palette.disabledIcon : palette.enabledIcon}
-        onPress={() => move(1)}
-      />
-    </View>
+      scrollRef={scrollRef}
+      transparent={transparent}
+      labels={TIME_LABELS}
+      draggable
+      onOffset={handleOffset}
+      onDragChange={(value) => {
+        dragging.current = value;
+      }}
+      minus={{ disabled: buttons.minusDisabled, onPress: () => move(-1) }}
+      plus={{ disabled: buttons.plusDisabled, onPress: () => move(1) }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: 300, borderRadius: 16, elevation: 3, overflow: 'hidden', alignSelf: 'center' },
-  content: { paddingTop: 5 },
-});
