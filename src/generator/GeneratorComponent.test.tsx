@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../backend/testing/fakes';
 import type { UserDocument } from '../state/userSlice';
 import { renderUi } from '../ui/testUtils';
@@ -91,7 +91,8 @@ async function showForm(userData: UserDocument | null = { formulary: answeredLis
 const button = () => screen.getByTestId('button-dialog-button');
 const chooseDays = (days: number) =>
   fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: (days - 2) * 60 } } });
-const typeTime = (text: string) => fireEvent.changeText(screen.getByTestId('time-preference-input'), text);
+const field = () => screen.getByTestId('time-preference-input');
+const typeTime = (text: string) => fireEvent.changeText(field(), text);
 const press = async () => {
   fireEvent.press(button());
   await act(async () => {});
@@ -115,21 +116,46 @@ describe('GeneratorComponent', () => {
   });
 
   it.each<[string, [number, unknown] | Error, string]>([
+    ['401', [401, { error: 'token' }], 'The access is not allowed. Please, close the app and try again after do it.'],
     ['404', [404, {}], 'The access is not allowed. Please, close the app and try again after do it.'],
     ['400', [400, { error: 'time' }], 'There was a problem, try again later.'],
     ['no answer', new Error('offline'), 'There was a problem, try again later.'],
-  ])('tells the user about %s and clears its choices', async (_, answer, message) => {
+  ])('tells the user about %s and keeps the choices it shows for another press', async (_, answer, message) => {
     const { sent } = fakeTransport(answer);
     await showForm();
     chooseDays(4);
     typeTime('120');
     await press();
-    expect(JSON.parse(sent[0].body.information as string).trainingPreferences).toEqual({
-      timePerDayPreference: 7200,
-      daysPerWeekPreference: 4,
-    });
     expect(screen.getByText(message)).toBeTruthy();
-    expect(button()).toBeDisabled();
+    expect(field().props.value).toBe('120');
+    expect(button()).toBeEnabled();
+    await press();
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(JSON.parse(request.body.information as string).trainingPreferences).toEqual({
+        timePerDayPreference: 7200,
+        daysPerWeekPreference: 4,
+      });
+    }
+    expect(screen.queryByTestId('training-tab')).toBeNull();
+  });
+
+  it('starts afresh after a programme is made, its wheel and field included', async () => {
+    const { sent } = fakeTransport([200, {}]);
+    await showForm();
+    chooseDays(5);
+    typeTime('90');
+    await press();
+    expect(await screen.findByTestId('training-tab')).toBeTruthy();
+    // The form stays mounted on the tab left behind.
+    const hidden = { includeHiddenElements: true };
+    const form = within(screen.getByTestId('generator-form', hidden));
+    expect(form.getByTestId('time-preference-input', hidden).props.value).toBe('0');
+    expect(form.getByTestId('time-preference-line', hidden)).toHaveTextContent('0 Minutes');
+    // Back at the starting 2 days: the wheel's minus has nowhere to go.
+    expect(form.getByTestId('wheel-minus', hidden)).toBeDisabled();
+    expect(form.getByTestId('button-dialog-button', hidden)).toBeDisabled();
+    expect(sent).toHaveLength(1);
   });
 
   it('makes one request for presses while it runs', async () => {

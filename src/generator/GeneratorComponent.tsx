@@ -9,17 +9,25 @@ import { TimePreferenceSelector } from './TimePreferenceSelector';
 import { formPreferences, isPreferenceSet } from './generatorPreferences';
 import { useGeneratorRequest } from './useGeneratorRequest';
 
-/** The compact new-training form: days a week, a typed time a day and the send button. */
+const START_DAYS = '2';
+
+/**
+ * The compact new-training form: days a week, a typed time a day and the send button. A failure
+ * keeps the choices for another press; a new programme brings the form back to its start, pickers
+ * included, so what they show is what a press sends.
+ */
 export function GeneratorComponent() {
   const { t } = useTranslation();
   const colors = useDynamicColors();
   const { busy, send } = useGeneratorRequest();
-  const [days, setDays] = useState<number | string>('2');
+  const [days, setDays] = useState<number | string>(START_DAYS);
   const [time, setTime] = useState<number | string>('');
+  const [round, setRound] = useState(0);
 
-  const reset = () => {
-    setDays('');
+  const restart = () => {
+    setDays(START_DAYS);
     setTime('');
+    setRound((current) => current + 1);
   };
   const disabled = !isPreferenceSet(days) || !isPreferenceSet(time);
   const question = [styles.question, { color: colors.primaryTint }];
@@ -28,6 +36,7 @@ export function GeneratorComponent() {
     <View testID="generator-form" style={styles.form}>
       <AppText style={question}>{t('translation:daysQuestion')}</AppText>
       <NumericSelector
+        key={`days-${round}`}
         name="GeneratorComponent"
         initialValue={days}
         range={6}
@@ -40,7 +49,7 @@ export function GeneratorComponent() {
       />
       <View style={styles.timeArea}>
         <AppText style={question}>{t('translation:hoursQuestion')}</AppText>
-        <TimePreferenceSelector initialValue="0" onChange={setTime} />
+        <TimePreferenceSelector key={`time-${round}`} initialValue="0" onChange={setTime} />
       </View>
       <ButtonDialog
         title="translation:newTraining"
@@ -49,7 +58,11 @@ export function GeneratorComponent() {
         customBorder={50}
         disableBorder
         disabled={disabled}
-        onPress={() => void send(formPreferences(days, time), reset)}
+        onPress={() =>
+          void send(formPreferences(days, time)).then((outcome) => {
+            if (outcome === 'generated') restart();
+          })
+        }
       />
     </View>
   );

@@ -123,7 +123,11 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
               </AppText>
             </View>
           }
-          onPress={() => void send(modelPreferences(days, minutes, page), reset)}
+          onPress={() =>
+            void send(modelPreferences(days, minutes, page)).then((outcome) => {
+              if (outcome !== 'ignored') reset();
+            })
+          }
         />
       </View>
     </View>

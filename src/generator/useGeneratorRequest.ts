@@ -8,6 +8,9 @@ import { selectUserData } from '../state/userSlice';
 import { useDialog } from '../ui/DialogProvider';
 import { generatorFailureMessage } from './generatorPreferences';
 
+/** What a press led to: a programme, a failure told to the user, or nothing at all. */
+export type GeneratorSendOutcome = 'generated' | 'failed' | 'ignored';
+
 /**
  * Sends generator preferences: 200 leads to the Training tab, anything else tells the user why.
  * A press while a request runs, or before the user document has arrived, does nothing.
@@ -20,21 +23,25 @@ export function useGeneratorRequest() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const send = async (preferences: GeneratorPreferences, reset: () => void) => {
-    if (!userData || running.current) return;
+  const send = async (preferences: GeneratorPreferences): Promise<GeneratorSendOutcome> => {
+    if (!userData || running.current) return 'ignored';
     running.current = true;
     setBusy(true);
     try {
       const outcome = await generateTraining(getUser(), preferences);
-      if (outcome.status === 200) navigation.navigate('Training');
-      else showConfirmDialog(t(generatorFailureMessage(outcome.status)));
+      if (outcome.status === 200) {
+        navigation.navigate('Training');
+        return 'generated';
+      }
+      showConfirmDialog(t(generatorFailureMessage(outcome.status)));
+      return 'failed';
     } catch (error) {
       console.error('Error al generar el entrenamiento:', error);
       showConfirmDialog(t('translation:genericErrorSnack'));
+      return 'failed';
     } finally {
       running.current = false;
       setBusy(false);
-      reset();
     }
   };
 
