@@ -11,8 +11,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { NumericItem } from '../ui/NumericItem';
+import { useWheelSnap } from '../ui/useWheelSnap';
 import { SPORT_COUNT, SPORT_ROW, sportIndexAt } from './answerRules';
-import { useSettleSnap } from './useSettleSnap';
 
 export interface SportsModalitySelectorProps {
   initialValue: string;
@@ -29,7 +29,7 @@ export function SportsModalitySelector({ initialValue, valueName, onChange }: Sp
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const positioned = useRef(false);
-  const snap = useSettleSnap(scrollRef, SPORT_ROW);
+  const snap = useWheelSnap(scrollRef, SPORT_ROW);
   const titles = NUMBERS.map((n) => t(`sports:sport_${n}_title`));
   const tags = NUMBERS.map((n) => t(`sports:sport_${n}_tag`));
   const startIndex = tags.indexOf(initialValue);

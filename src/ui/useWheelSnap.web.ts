@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { ENTRY_HEIGHT, offsetEntry } from './wheelValues';
+import { ENTRY_HEIGHT } from './wheelValues';
 
 const SETTLE_MS = 120;
 
-/** The web's scroll view has no snap interval: once scrolling rests, move to the nearest entry. */
-export function useWheelSnap(ref: RefObject<ScrollView | null>): (offset: number) => void {
+/** The web's scroll view has no snap interval: once scrolling rests, move to the nearest multiple of interval. */
+export function useWheelSnap(ref: RefObject<ScrollView | null>, interval: number = ENTRY_HEIGHT): (offset: number) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -17,10 +17,11 @@ export function useWheelSnap(ref: RefObject<ScrollView | null>): (offset: number
     (offset: number) => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        const target = offsetEntry(offset) * ENTRY_HEIGHT;
+        timer.current = null;
+        const target = Math.round(offset / interval) * interval;
         if (Math.abs(target - offset) > 0.5) ref.current?.scrollTo({ y: target, animated: true });
       }, SETTLE_MS);
     },
-    [ref],
+    [ref, interval],
   );
 }
