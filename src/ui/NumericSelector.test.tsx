@@ -110,11 +110,11 @@ describe('picker forms', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['full NumericSelector', <NumericSelector name="n" initialValue={4} min={2} range={6} valueName="v" />, 'numeric-selector-n', 160, true],
-    ['reduced NumericSelector', <NumericSelector name="n" initialValue={4} min={2} range={6} valueName="v" reduced />, 'numeric-selector-n', 60, false],
-    ['TimeSelector', <TimeSelector name="t" initialValue={90} />, 'time-selector-t', 60, true],
-  ])('%s: height, dragging and colours', async (_, element, id, height, draggable) => {
-    await renderUi(element);
+    ['full NumericSelector', () => <NumericSelector name="n" initialValue={4} min={2} range={6} valueName="v" />, 'numeric-selector-n', 160, true],
+    ['reduced NumericSelector', () => <NumericSelector name="n" initialValue={4} min={2} range={6} valueName="v" reduced />, 'numeric-selector-n', 60, false],
+    ['TimeSelector', () => <TimeSelector name="t" initialValue={90} />, 'time-selector-t', 60, true],
+  ])('%s: height, dragging and colours', async (_, draw, id, height, draggable) => {
+    await renderUi(draw());
     expect(screen.getByTestId(id)).toHaveStyle({ height, width: 300, borderRadius: 16, backgroundColor: c.backgroundTint });
     expect(screen.getByTestId('wheel').props.scrollEnabled).toBe(draggable);
     expect(screen.getByText(id.startsWith('time') ? '1h 30min' : '4')).toHaveStyle({ color: c.primaryTint });
@@ -122,10 +122,10 @@ describe('picker forms', () => {
   });
 
   it.each([
-    ['reduced NumericSelector', <NumericSelector name="n" initialValue={7} min={2} range={6} valueName="v" reduced transparent />, 'numeric-selector-n'],
-    ['TimeSelector', <TimeSelector name="t" initialValue={330} transparent />, 'time-selector-t'],
-  ])('%s on a gradient card: 62 high, bordered, faded, disabled plus in the background colour', async (_, element, id) => {
-    await renderUi(element);
+    ['reduced NumericSelector', () => <NumericSelector name="n" initialValue={7} min={2} range={6} valueName="v" reduced transparent />, 'numeric-selector-n'],
+    ['TimeSelector', () => <TimeSelector name="t" initialValue={330} transparent />, 'time-selector-t'],
+  ])('%s on a gradient card: 62 high, bordered, faded, disabled plus in the background colour', async (_, draw, id) => {
+    await renderUi(draw());
     expect(screen.getByTestId(id)).toHaveStyle({
       height: 62,
       opacity: 0.8,
