@@ -1,6 +1,6 @@
 import React from 'react';
 import { useDynamicColors } from '../ColorProvider';
-import { GenericDialog } from '../GenericDialog';
+import { GenericDialog, type GenericDialogProps } from '../GenericDialog';
 import { useTutorialContent } from './useTutorialContent';
 
 export interface TutorialDialogProps {
@@ -12,10 +12,19 @@ export interface TutorialDialogProps {
   multiImage?: boolean;
 }
 
-/** A paged tutorial named by its stem. */
-export function TutorialDialog({ open, setOpen, transKey, pages, fullScreen = false, multiImage = false }: TutorialDialogProps) {
-  const { accentTint } = useDynamicColors();
-  const content = useTutorialContent(transKey, pages, multiImage, accentTint);
+type FrameLook = Pick<GenericDialogProps, 'tutorial' | 'fullScreen' | 'disableHeader' | 'extraBottom' | 'customBottom'>;
+
+/** The pages of the tutorial `transKey` in a generic dialog, marked spans in `boldColor`. */
+export function TutorialPagesDialog({
+  open,
+  setOpen,
+  transKey,
+  pages,
+  multiImage = false,
+  boldColor,
+  ...look
+}: Omit<TutorialDialogProps, 'fullScreen'> & FrameLook & { boldColor: string }) {
+  const content = useTutorialContent(transKey, pages, multiImage, boldColor);
   return (
     <GenericDialog
       key={`${transKey}-${pages}`}
@@ -26,8 +35,13 @@ export function TutorialDialog({ open, setOpen, transKey, pages, fullScreen = fa
       intros={content.intros}
       closers={content.closers}
       images={content.pictures}
-      tutorial
-      fullScreen={fullScreen}
+      {...look}
     />
   );
+}
+
+/** A paged tutorial named by its stem. */
+export function TutorialDialog({ fullScreen = false, ...props }: TutorialDialogProps) {
+  const { accentTint } = useDynamicColors();
+  return <TutorialPagesDialog {...props} boldColor={accentTint} tutorial fullScreen={fullScreen} />;
 }
