@@ -2,7 +2,13 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogProvider, useDialog, type DialogService } from './DialogProvider';
+import { LinearGradient } from 'expo-linear-gradient';
 import { renderUi } from './testUtils';
+import { colorPacks } from './colorPacks';
+import { toDynamicColors } from './ColorProvider';
+
+const c = toDynamicColors(colorPacks[0]);
+const faceColors = () => screen.UNSAFE_getAllByType(LinearGradient).map((face) => face.props.colors);
 
 let service: DialogService;
 function Grab() {
@@ -73,12 +79,13 @@ describe('dialog service', () => {
     expect(shown()).toBe(false);
   });
 
-  it('labels a user confirmation OK on the left and Cancel on the right by default', async () => {
+  it('labels a user confirmation OK on the left and Cancel on the right by default, in their gradients', async () => {
     await renderService();
     await show(() => service.showUserConfirmDialog('m', 't'));
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['dialog-accept', 'dialog-cancel']);
     expect(screen.getByTestId('dialog-accept')).toHaveTextContent('OK');
     expect(screen.getByTestId('dialog-cancel')).toHaveTextContent('Cancel');
+    expect(faceColors()).toEqual([c.gradientAccentTint, c.gradientPressedTint]);
   });
 
   it('runs only the chosen option and closes', async () => {
@@ -92,6 +99,11 @@ describe('dialog service', () => {
         onPress: two,
       }),
     );
+    expect(faceColors()).toEqual([
+      ['#1', '#2', '#3'],
+      ['#4', '#5', '#6'],
+    ]);
+    expect(screen.getByTestId('dialog-option1-face')).toHaveStyle({ borderRadius: 5, paddingTop: 10, paddingBottom: 10 });
     fireEvent.press(screen.getByText('B'));
     expect(two).toHaveBeenCalledTimes(1);
     expect(one).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import React from 'react';
-import { GradientButton } from '../GradientButton';
 import { DEFAULT_ACCEPT } from './dialogRequests';
 import { ServiceDialogFrame } from './ServiceDialogFrame';
 
@@ -18,16 +17,7 @@ export function ConfirmDialog({ title, message, acceptButton, onAccept, onClose 
       title={title}
       message={message}
       onClose={onClose}
-      renderButtons={(close) => (
-        <GradientButton
-          testID="dialog-accept"
-          button={acceptButton || DEFAULT_ACCEPT}
-          onPress={() => {
-            onAccept();
-            close();
-          }}
-        />
-      )}
+      buttons={[{ id: 'accept', label: acceptButton || DEFAULT_ACCEPT, action: onAccept }]}
     />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GradientButton } from '../GradientButton';
 import type { DialogOption } from './dialogRequests';
 import { ServiceDialogFrame } from './ServiceDialogFrame';
 
@@ -19,22 +18,14 @@ export function OptionsDialog({ title, message, option1, option2, onClose }: Opt
       title={title}
       message={message}
       onClose={onClose}
-      renderButtons={(close) =>
-        [option1, option2].map((option, i) => (
-          <GradientButton
-            key={i}
-            testID={`dialog-option${i + 1}`}
-            button={option.text}
-            customGradient={option.color}
-            buttonStyle={styles.option}
-            fontSize={16}
-            onPress={() => {
-              option.onPress();
-              close();
-            }}
-          />
-        ))
-      }
+      buttons={[option1, option2].map((option, i) => ({
+        id: `option${i + 1}`,
+        label: option.text,
+        action: option.onPress,
+        gradient: option.color,
+        buttonStyle: styles.option,
+        fontSize: 16,
+      }))}
     />
   );
 }

@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDynamicColors } from '../ColorProvider';
-import { GradientButton } from '../GradientButton';
 import { DEFAULT_ACCEPT, DEFAULT_CANCEL } from './dialogRequests';
 import { ServiceDialogFrame } from './ServiceDialogFrame';
 
@@ -31,37 +29,11 @@ export function UserConfirmDialog({
       title={title}
       message={message}
       onClose={onClose}
-      renderButtons={(close) => (
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <GradientButton
-              testID="dialog-accept"
-              button={acceptButton || DEFAULT_ACCEPT}
-              customGradient={gradientAccentTint}
-              onPress={() => {
-                onAccept();
-                close();
-              }}
-            />
-          </View>
-          <View style={styles.half}>
-            <GradientButton
-              testID="dialog-cancel"
-              button={cancelButton || DEFAULT_CANCEL}
-              customGradient={gradientPressedTint}
-              onPress={() => {
-                onCancel();
-                close();
-              }}
-            />
-          </View>
-        </View>
-      )}
+      inRow
+      buttons={[
+        { id: 'accept', label: acceptButton || DEFAULT_ACCEPT, action: onAccept, gradient: gradientAccentTint },
+        { id: 'cancel', label: cancelButton || DEFAULT_CANCEL, action: onCancel, gradient: gradientPressedTint },
+      ]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  half: { width: '50%' },
-});
