@@ -16,6 +16,8 @@ import {
   setUserData,
 } from './userSlice';
 
+// The tests' signed-in user is a plain object, which the real sign-out cannot stop.
+jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn(async () => undefined) }));
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
 const ana = fakeUser({ uid: 'ana' });
