@@ -7,6 +7,10 @@ import { chromium } from 'playwright-core';
 import { run } from './run.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { serveDir } from './serve-web.mjs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { PORTS, startStack } from './stack.mjs';
+import { portInUse } from './stack/ports.mjs';
 
 const LOADS = 5;
 const PORT = 8097;
@@ -56,6 +60,22 @@ async function main() {
     server.close();
   }
   console.log(`navigation to first route after the splash: median ${median(times)} ms over ${LOADS} loads (${times.join(', ')} ms)`);
+
+  // One series edit of a 7-day programme, in Node.
+  await run('npx', ['jest', '--rootDir', '.', '--testMatch', '<rootDir>/scripts/bench/seriesEdit.ts', '--verbose=false'], {
+    label: 'series edit',
+  });
+
+  // The finish path on the emulators: post of a recorded session to its answer.
+  const running = (await Promise.all([PORTS.firestore, PORTS.auth, PORTS.functions].map((p) => portInUse(p)))).every(Boolean);
+  const dataDir = await mkdtemp(join(tmpdir(), 'durvanel-bench-'));
+  const stack = running ? null : await startStack({ dataDir, persist: false, log: () => {} });
+  try {
+    await run('node', ['functions/test/bench/trainingPost.mjs', '20'], { label: 'training post' });
+  } finally {
+    await stack?.stop();
+    await rm(dataDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error) => {
