@@ -41,6 +41,38 @@ test.describe('welcome screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"pt"');
   });
 
+  test('away from page 1 the hints slide away and Begin drops; the dots bring page 1 and the hints back', async ({ page }) => {
+    await openWelcome(page);
+    const swipeHint = page.getByText('Swipe to see more');
+    const begin = page.getByTestId('login-begin');
+    // Measured from the sheet's top, which may still be sliding up.
+    const sheet = page.getByTestId('login-sheet');
+    const top = async () => ((await begin.boundingBox())?.y ?? NaN) - ((await sheet.boundingBox())?.y ?? NaN);
+    const onPageOne = await top();
+
+    await page.getByTestId('carousel-dot-2').click();
+    await expect(page.getByText('Weight Evolution')).toBeInViewport();
+    await expect(swipeHint).toHaveCount(0);
+    await expect(page.getByText('Select your language')).toHaveCount(0);
+    await expect.poll(top).toBeGreaterThan(onPageOne + 40);
+
+    // The grown carousel's dots lie behind Begin's row and must still take presses.
+    await page.getByTestId('carousel-dot-0').click();
+    await expect(page.getByText('First time here?')).toBeInViewport();
+    await expect(swipeHint).toBeVisible();
+    await expect.poll(top).toBeCloseTo(onPageOne, 0);
+    await expect(page.getByText('Select your language')).toBeVisible();
+  });
+
+  for (const link of ['Swipe to see more', 'Select your language']) {
+    test(`"${link}" opens the language selector`, async ({ page }) => {
+      await openWelcome(page);
+      await page.getByText(link).click();
+      await expect(page.getByTestId('language-selector')).toBeVisible();
+      await expect(page.getByText('Press to see more')).toBeVisible();
+    });
+  }
+
   test("the browser's back leaves neither the welcome screen nor the tabs", async ({ page }) => {
     await openWelcome(page);
     await page.goBack();

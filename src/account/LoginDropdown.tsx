@@ -52,6 +52,7 @@ export function LoginDropdown() {
   return (
     <View testID="login-sheet" style={styles.area}>
       <LoginCarousel onIndexChange={handleIndexChange} />
+      {/* Once the carousel grows its box reaches over the dot row: only its contents take presses. */}
       <View style={styles.bottom}>
         {helperTextVisible && (
           <Animated.View style={hintStyle}>
@@ -94,7 +95,7 @@ export function LoginDropdown() {
 
 const styles = StyleSheet.create({
   area: { width: '100%', minHeight: 470, flex: 1 },
-  bottom: { position: 'absolute', bottom: 0, width: '70%', alignSelf: 'center', alignItems: 'center' },
+  bottom: { position: 'absolute', bottom: 0, width: '70%', alignSelf: 'center', alignItems: 'center', pointerEvents: 'box-none' },
   swipeHint: { fontFamily: 'Poppins-SemiBold', fontSize: 12, textAlign: 'center' },
   beginWrap: { width: '100%', marginBottom: 50 },
   begin: {
