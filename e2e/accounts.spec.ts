@@ -127,6 +127,27 @@ test.describe('registration', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
+  test('one eye icon, inside its field, shows and hides both passwords', async ({ page }) => {
+    await openWelcome(page);
+    await openSignInDialog(page);
+    await switchToRegistration(page);
+    const fields = [page.getByTestId('login-password'), page.getByTestId('login-confirmation')];
+    const eyes = page.getByTestId('login-show-password');
+    await expect(eyes).toHaveCount(2);
+    for (const [index, field] of fields.entries()) {
+      const box = await field.locator('..').boundingBox();
+      const eye = await eyes.nth(index).boundingBox();
+      expect(box && eye && eye.x + eye.width <= box.x + box.width).toBe(true);
+    }
+    const hidden = () => Promise.all(fields.map(async (field) => (await field.getAttribute('type')) === 'password'));
+
+    expect(await hidden()).toEqual([true, true]);
+    await eyes.nth(1).click();
+    await expect.poll(hidden).toEqual([false, false]);
+    await eyes.nth(0).click();
+    await expect.poll(hidden).toEqual([true, true]);
+  });
+
   test('the terms link shows the terms of service with its settings filled in', async ({ page }) => {
     await openWelcome(page);
     await openSignInDialog(page);

@@ -246,7 +246,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 48, fontFamily: 'Poppins-Medium', fontSize: 15 },
+  // No minimum width, so that a browser's input leaves room for the eye icon inside the box.
+  input: { flex: 1, minWidth: 0, height: 48, fontFamily: 'Poppins-Medium', fontSize: 15 },
   eye: { paddingLeft: 8 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   termsText: { marginLeft: 10 },
