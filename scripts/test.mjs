@@ -14,6 +14,14 @@ const extraArgs = process.argv.slice(3); // handed to Playwright, e.g. a spec fi
 
 const npx = (args, options) => run('npx', args, options);
 
+async function waitForRunningStack(timeoutMs = 90_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await stackAlreadyRunning())) {
+    if (Date.now() > deadline) throw new Error('The emulators that another launcher is starting did not come up.');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
 async function staticChecks() {
   const results = await Promise.all([
     npx(['tsc', '--noEmit', '-p', '.'], { label: 'type check (app)' }),
@@ -49,7 +57,14 @@ async function stackTests({ backend, e2e }) {
     if (await stackAlreadyRunning()) {
       console.log('[stack] using the emulators that are already running');
     } else {
-      stack = await startStack({ dataDir, persist: false, log: (line) => console.log(`[stack] ${line}`) });
+      try {
+        stack = await startStack({ dataDir, persist: false, log: (line) => console.log(`[stack] ${line}`) });
+      } catch (error) {
+        // Another launcher is starting the stack right now: wait for it and use it.
+        if (!String(error?.message).includes('already running')) throw error;
+        await waitForRunningStack();
+        console.log('[stack] using the emulators that another launcher started');
+      }
     }
     let ok = true;
     if (backend) {

@@ -12,6 +12,7 @@ export function AnimatedCircle({ circleX }: { circleX: SharedValue<number> }) {
   }));
   return (
     <Animated.View
+      testID="tab-circle"
       pointerEvents="none"
       style={[styles.circle, { backgroundColor: primaryTint, borderColor: lightPrimaryTint }, placement]}
     />
