@@ -52,7 +52,7 @@ export function MacroExtended({ macroData, short }: { macroData: MacroData; shor
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  pill: { minWidth: '120%', alignSelf: 'center', alignItems: 'center', borderWidth: 2, borderRadius: 30, marginTop: -28, paddingTop: 2, paddingBottom: 2 },
+  pill: { alignSelf: 'center', alignItems: 'center', borderWidth: 2, borderRadius: 30, marginTop: -28, paddingTop: 2, paddingBottom: 2, paddingLeft: 28, paddingRight: 28 },
   heading: { fontFamily: 'Poppins-Bold', fontSize: 14 },
   selection: { fontFamily: 'Poppins-Bold', fontSize: 8 },
   table: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },

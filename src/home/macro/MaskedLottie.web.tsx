@@ -1,27 +1,33 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import LottieView from 'lottie-react-native';
+import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import type { MaskedLottieProps } from './MaskedLottie';
+import { lottieColorFilters, recolourAnimation } from './lottieColorFilters';
 
-/**
- * On the web the Lottie player would fetch its renderer from a public CDN, which the app never
- * does: a still glyph in the recoloured tint stands in for the flame and the voice.
- */
-export function MaskedLottie({ name, height = 200 }: MaskedLottieProps) {
+/** The browser's player takes no colour filters: the animation is recoloured before it is played. */
+export function MaskedLottie({ resource, name, height = 200, stop = false }: MaskedLottieProps) {
   const colors = useDynamicColors();
-  const glyph = name === 'fire' ? 'fire' : name === 'voice' ? 'waveform' : null;
+  const [loaded, setLoaded] = useState(false);
+  const source = useMemo(() => recolourAnimation(resource, lottieColorFilters(name, colors)), [resource, name, colors]);
   return (
     <View testID="masked-lottie" style={[styles.box, { height }]}>
-      {glyph && (
-        <MaterialCommunityIcons
-          name={glyph}
-          size={Math.round(height * 0.8)}
-          color={name === 'fire' ? colors.accentTint : colors.primaryTint}
-        />
-      )}
+      {!loaded && <AppText style={[styles.loading, { color: colors.primaryTint }]}>...</AppText>}
+      <LottieView
+        source={source}
+        autoPlay
+        loop={!stop}
+        onAnimationLoaded={() => setLoaded(true)}
+        webStyle={{ width: '100%', height }}
+        style={[styles.animation, { height }]}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', fontFamily: 'Poppins-Bold' },
+  animation: { width: '100%' },
+});
