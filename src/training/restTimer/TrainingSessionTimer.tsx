@@ -78,7 +78,7 @@ export function TrainingSessionTimer({
 const styles = StyleSheet.create({
   panel: { width: '100%', alignItems: 'center', paddingTop: 5, paddingBottom: 10 },
   tip: { fontFamily: 'Poppins-SemiBold', fontSize: 11, textAlign: 'center', maxWidth: '90%', marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   previous: { width: '20%', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   next: {
     width: '40%',
