@@ -1,0 +1,63 @@
+// A programme made through the backend, faster than through the questionnaire and generator screens.
+import { createInitialFormulary, type FormularyQuestion } from '../../src/generator/formularyQuestions';
+import { PROJECT_ID, type TestUser } from './users';
+
+const EMULATOR_HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
+const FUNCTIONS_URL = `http://${EMULATOR_HOST}:5001/${PROJECT_ID}/europe-west1`;
+const AUTH_URL = `http://${EMULATOR_HOST}:9099/identitytoolkit.googleapis.com/v1`;
+
+/** Matches the app's posts to updateUserData, for page.route. */
+export const UPDATE_USER_DATA = `${FUNCTIONS_URL}/updateUserData`;
+
+async function idTokenOf(user: TestUser): Promise<string> {
+  const response = await fetch(`${AUTH_URL}/accounts:signInWithPassword?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: user.email, password: user.password, returnSecureToken: true }),
+  });
+  const data = (await response.json()) as { idToken?: string };
+  if (!data.idToken) throw new Error(`No ID token for ${user.email}`);
+  return data.idToken;
+}
+
+async function post(name: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${FUNCTIONS_URL}/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  const data = await response.json().catch(() => null);
+  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(data)}`);
+  return data;
+}
+
+/** Every question answered; one year of training, so that each exercise has three series. */
+function answeredFormulary(): FormularyQuestion[] {
+  return createInitialFormulary().map((question) => {
+    if (question.tKey === 'trainedYearsQuestion') return { ...question, value: 1 };
+    switch (question.type) {
+      case 1:
+        return { ...question, value: false };
+      case 2:
+        return { ...question, value: question.minRange ?? 1 };
+      case 3:
+        return { ...question, value: 30 };
+      case 4:
+        return { ...question, value: 'FEMALE' };
+      default:
+        return { ...question, value: 'NONE' };
+    }
+  });
+}
+
+/** Answers the questionnaire and generates a programme; gives the programme's timestamp. */
+export async function createProgramme(user: TestUser, daysPerWeek: number, secondsPerDay: number): Promise<number> {
+  const idToken = await idTokenOf(user);
+  await post('updateUserData', { userUid: user.uid, type: 'formulary', formulary: answeredFormulary() }, { Authorization: `Bearer ${idToken}` });
+  const information = JSON.stringify({
+    level: 0,
+    trainingPreferences: { timePerDayPreference: secondsPerDay, daysPerWeekPreference: daysPerWeek },
+  });
+  const answer = (await post('generatorProxy', { uid: user.uid, idToken, information })) as { timestamp: number };
+  return answer.timestamp;
+}
