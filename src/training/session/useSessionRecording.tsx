@@ -53,16 +53,20 @@ export function useSessionRecording({ timestamp, nextSession }: CurrentTrainingP
   const chosenOption = useRef<ChosenOption>('');
 
   const canOpen = timestamp !== null && sessionIndex >= 0 && pages.length > 0;
-  const shownPage = (index: number) => {
+
+  // The page shown lives in a ref as well, so that the page buttons keep one identity.
+  const showPage = useCallback((index: number) => {
     page.current = index;
     setCurrentPage(index);
-  };
-
-  const handleShowTrainingSession = useCallback((open: boolean) => {
-    page.current = 0;
-    setCurrentPage(0);
-    setPagerOpen(open);
   }, []);
+
+  const handleShowTrainingSession = useCallback(
+    (open: boolean) => {
+      showPage(0);
+      setPagerOpen(open);
+    },
+    [showPage],
+  );
 
   const pageCount = pages.length;
   const handleNext = useCallback(() => {
@@ -71,19 +75,19 @@ export function useSessionRecording({ timestamp, nextSession }: CurrentTrainingP
     console.debug('Página actual, siguiente y última:', page.current, page.current + 1, pageCount - 1);
     if (move.kind === 'page') {
       lastMove.current = now;
-      shownPage(move.page);
+      showPage(move.page);
     } else if (move.kind === 'finish') {
       setFinishOpen(true);
     }
-  }, [pageCount]);
+  }, [pageCount, showPage]);
 
   const handlePrevious = useCallback(() => {
     const now = Date.now();
     const move = previousMove(page.current, now, lastMove.current);
     if (move.kind !== 'page') return;
     lastMove.current = now;
-    shownPage(move.page);
-  }, []);
+    showPage(move.page);
+  }, [showPage]);
 
   const reload = async (programme: number) => {
     await dispatch(listenToFirestore(programme));
