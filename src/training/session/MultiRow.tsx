@@ -38,15 +38,15 @@ export function MultiRow({ row1, row2, exerciseIndex1, exerciseIndex2, rowIndex,
 
   const jump = isJumpSet(technique);
   return (
-    <View style={rowIndex === 0 ? styles.first : undefined}>
+    <View style={rowIndex === 0 ? rowStyles.first : undefined}>
       <View
         testID={`series-${rowIndex}`}
-        style={[styles.box, { borderColor: colors.primaryTint, borderRightColor: colors.accentTint }]}
+        style={[rowStyles.box, styles.border, { borderColor: colors.primaryTint, borderRightColor: colors.accentTint }]}
       >
         <AppText style={[rowStyles.ordinal, { color: colors.primaryTint, backgroundColor: colors.backgroundTint }]}>
           {getOrdinalSuffix(rowIndex + 1, language)}
         </AppText>
-        <View style={styles.line}>
+        <View style={rowStyles.line}>
           <SeriesBadge digit={1} color={colors.primaryTint} />
           <SeriesFields
             entry={copy1}
@@ -61,7 +61,7 @@ export function MultiRow({ row1, row2, exerciseIndex1, exerciseIndex2, rowIndex,
           <MaterialIcons name={jump ? 'call-missed-outgoing' : 'swap-calls'} size={18} color={colors.accentTint} />
           <View style={[styles.rule, { backgroundColor: colors.accentTint }]} />
         </View>
-        <View style={styles.line}>
+        <View style={rowStyles.line}>
           <SeriesBadge digit={2} color={colors.accentTint} />
           <SeriesFields
             entry={copy2}
@@ -75,22 +75,7 @@ export function MultiRow({ row1, row2, exerciseIndex1, exerciseIndex2, rowIndex,
 }
 
 const styles = StyleSheet.create({
-  first: { paddingTop: 5 },
-  box: {
-    borderLeftWidth: 3,
-    borderTopWidth: 3,
-    borderBottomWidth: 3,
-    borderRightWidth: 4,
-    borderTopLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    marginTop: 12,
-    marginLeft: 10,
-    marginRight: 10,
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingTop: 4,
-  },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  border: { borderLeftWidth: 3, borderTopWidth: 3, borderBottomWidth: 3, borderRightWidth: 4, borderBottomRightRadius: 20 },
   technique: { flexDirection: 'row', alignItems: 'center' },
   techniqueText: { fontFamily: 'Poppins-Bold', fontSize: 18, marginRight: 4 },
   rule: { width: '72%', height: 1, marginLeft: 'auto' },

@@ -34,12 +34,12 @@ export function SingleRow({ row, exerciseIndex, rowIndex, handleRowUpdate }: Sin
   };
 
   return (
-    <View style={rowIndex === 0 ? styles.first : undefined}>
-      <View testID={`series-${rowIndex}`} style={[styles.box, { borderColor: colors.primaryTint }]}>
-        <AppText style={[styles.ordinal, { color: colors.primaryTint, backgroundColor: colors.backgroundTint }]}>
+    <View style={rowIndex === 0 ? rowStyles.first : undefined}>
+      <View testID={`series-${rowIndex}`} style={[rowStyles.box, styles.border, { borderColor: colors.primaryTint }]}>
+        <AppText style={[rowStyles.ordinal, { color: colors.primaryTint, backgroundColor: colors.backgroundTint }]}>
           {getOrdinalSuffix(rowIndex + 1, language)}
         </AppText>
-        <View style={styles.line}>
+        <View style={rowStyles.line}>
           <SeriesBadge digit={1} color={colors.primaryTint} />
           <SeriesFields entry={copy} onChange={change} testIDPrefix={`series-${exerciseIndex}-${rowIndex}`} />
         </View>
@@ -48,7 +48,10 @@ export function SingleRow({ row, exerciseIndex, rowIndex, handleRowUpdate }: Sin
   );
 }
 
+/** What single and paired rows share: the box, its ordinal on the top edge and its lines. */
 export const rowStyles = StyleSheet.create({
+  first: { paddingTop: 5 },
+  box: { borderTopLeftRadius: 20, marginTop: 12, marginLeft: 10, marginRight: 10, paddingLeft: 8, paddingRight: 8, paddingTop: 4 },
   ordinal: {
     position: 'absolute',
     top: -10,
@@ -59,20 +62,7 @@ export const rowStyles = StyleSheet.create({
     fontSize: 12,
     zIndex: 1,
   },
-});
-
-const styles = StyleSheet.create({
-  first: { paddingTop: 5 },
-  box: {
-    borderWidth: 3,
-    borderTopLeftRadius: 20,
-    marginTop: 12,
-    marginLeft: 10,
-    marginRight: 10,
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingTop: 4,
-  },
-  ordinal: rowStyles.ordinal,
   line: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const styles = StyleSheet.create({ border: { borderWidth: 3 } });
