@@ -50,6 +50,7 @@ export function useSessionRecording({ timestamp, nextSession }: CurrentTrainingP
   const page = useRef(0);
   const lastMove = useRef(0);
   const busy = useRef(false);
+  const closing = useRef(false);
   const chosenOption = useRef<ChosenOption>('');
 
   const canOpen = timestamp !== null && sessionIndex >= 0 && pages.length > 0;
@@ -122,12 +123,15 @@ export function useSessionRecording({ timestamp, nextSession }: CurrentTrainingP
   }, []);
 
   const closeSummary = async () => {
-    if (!summary || timestamp === null) return;
+    // A press outside and the back button together close it once.
+    if (!summary || timestamp === null || closing.current) return;
+    closing.current = true;
     setReloading(true);
     setSummary(null);
     handleShowTrainingSession(false);
     await setChosenOption(chosenOption.current, timestamp, summary.sessionIndex);
     await reload(timestamp);
+    closing.current = false;
   };
 
   const dialogs = (
