@@ -114,7 +114,6 @@ test('records a session from Begin to the summary, keeps every value across a re
   await page.getByTestId('tab-Training').click();
   await expect(page.getByText('Session 1 of 8')).toBeVisible();
   await expect(page.getByTestId('current-training-begin')).toBeVisible();
-  test.fixme(await page.getByTestId('current-training-begin').isDisabled(), 'the Training tab card does not open the session pager yet');
 
   await begin(page);
   const last = (await pageCount(page)) - 1;

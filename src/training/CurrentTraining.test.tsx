@@ -57,7 +57,7 @@ describe('the fallback of the next-session card', () => {
 
 describe('the next-session card of the Training tab', () => {
   test('shows the session, its time and exercises; a press opens the preview', async () => {
-    await renderUi(<CurrentTraining currentTrainingProps={props()} />);
+    await renderInApp(createAppStore(), () => <CurrentTraining currentTrainingProps={props()} />);
     expect(screen.getByText('Next Session')).toBeTruthy();
     expect(screen.getByText("Estimated Time 1h 00m")).toBeTruthy();
     expect(screen.getByTestId('current-training-ordinal')).toHaveTextContent('3rd');
@@ -74,13 +74,13 @@ describe('the next-session card of the Training tab', () => {
     [null, 21, '22nd'],
   ])('with the stored language %j the session of index %d reads %s', async (language, index, ordinal) => {
     if (language) await AsyncStorage.setItem('language', JSON.stringify(language));
-    await renderUi(<CurrentTraining currentTrainingProps={props({ nextSessionIndex: index })} />);
+    await renderInApp(createAppStore(), () => <CurrentTraining currentTrainingProps={props({ nextSessionIndex: index })} />);
     await act(async () => {});
     expect(screen.getByTestId('current-training-ordinal')).toHaveTextContent(ordinal);
   });
 
   test('every session finished: the not-available face, and a press opens nothing', async () => {
-    await renderUi(<CurrentTraining currentTrainingProps={props({ nextSession: null, nextSessionIndex: -1, completedPercentage: '100.00' })} />);
+    await renderInApp(createAppStore(), () => <CurrentTraining currentTrainingProps={props({ nextSession: null, nextSessionIndex: -1, completedPercentage: '100.00' })} />);
     expect(screen.getByText('Next Session not available')).toBeTruthy();
     expect(screen.queryByTestId('current-training-begin')).toBeNull();
     fireEvent.press(screen.getByTestId('current-training-press'));

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { getData } from '../backend/localRecords';
 import { GeneratorComponent } from '../generator/GeneratorComponent';
 import { AppText } from '../ui/AppText';
 import { Bento } from '../ui/Bento';
@@ -12,6 +11,8 @@ import { GradientButton } from '../ui/GradientButton';
 import { ProgressBar } from '../ui/ProgressBar';
 import type { CurrentTrainingProps } from './currentTrainingProps';
 import { NextSessionModal } from './NextSessionModal';
+import { useSessionRecording } from './session/useSessionRecording';
+import { useStoredLanguage } from './session/useStoredLanguage';
 
 /** True while the card has no session to offer: no programme share yet, or the whole programme done. */
 export function isProgrammeUnavailable(completedPercentage: string | null | undefined): boolean {
@@ -28,17 +29,19 @@ export function CurrentTraining({ currentTrainingProps }: { currentTrainingProps
   useEffect(() => setLoading(false), []);
   const { nextSession } = currentTrainingProps;
   const hasSession = Array.isArray(nextSession) && nextSession.length > 0;
-  // Slot: the session pager opens from Begin once it exists; until then Begin stays disabled.
-  const openSessionPager: (() => void) | undefined = undefined;
+  // Begin opens the session pager; it is undefined while there is no page to show.
+  const recording = useSessionRecording(currentTrainingProps);
+  const openSessionPager = recording.begin;
   return (
     <View style={styles.wrapper}>
+      {recording.dialogs}
       <Bento
         title="CurrentTraining"
         shape="row"
         border
         borderType={1}
         testID="current-training"
-        loading={loading || !hasSession}
+        loading={loading || recording.reloading || !hasSession}
         component={hasSession ? <CurrentTrainingComponent currentTrainingProps={currentTrainingProps} onPress={openSessionPager} /> : null}
         fallback={<CurrentTrainingFallback completedPercentage={currentTrainingProps.completedPercentage} />}
         modal={<NextSessionModal sessionData={nextSession} />}
@@ -53,21 +56,6 @@ export function CurrentTraining({ currentTrainingProps }: { currentTrainingProps
 export interface CurrentTrainingComponentProps {
   currentTrainingProps: CurrentTrainingProps;
   onPress?: () => void;
-}
-
-/** The interface language as stored, read once; null until read or when none is stored. */
-function useStoredLanguage(): string | null {
-  const [language, setLanguage] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void getData<string>('language').then((stored) => {
-      if (alive && typeof stored === 'string') setLanguage(stored);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return language;
 }
 
 export function CurrentTrainingComponent({ currentTrainingProps, onPress }: CurrentTrainingComponentProps) {
