@@ -127,7 +127,8 @@ export function GenericDialog({
       animationType={fullScreen ? 'slide' : 'fade'}
       onRequestClose={handleBack}
     >
-      <TouchableWithoutFeedback testID="dialog-backdrop" onPressOut={handleClose}>
+      {/* No press-in delay: react-native-web drops the press-out of a tap shorter than the delay. */}
+      <TouchableWithoutFeedback testID="dialog-backdrop" delayPressIn={0} onPressOut={handleClose}>
         <View style={[sharedStyles.modalOverlay, sharedStyles.backdrop]} />
       </TouchableWithoutFeedback>
       <View
