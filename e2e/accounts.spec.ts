@@ -73,6 +73,53 @@ test.describe('welcome screen', () => {
     });
   }
 
+  test('the sign-in, terms and language dialogs opened from the sheet close on a quick backdrop press and on Escape', async ({ page }) => {
+    await openWelcome(page);
+    // A quick click on the backdrop above the dialogs' bodies, which start 90 and 180 from the top.
+    const pressBackdrop = () => page.mouse.click(200, 40);
+    // Escape reaches a dialog once it is the active one (its fade-in has ended).
+    const activeDialog = page.getByRole('dialog');
+    const signIn = page.getByTestId('login-submit');
+    const selector = page.getByTestId('language-selector');
+
+    await openSignInDialog(page);
+    await pressBackdrop();
+    await expect(signIn).toHaveCount(0);
+    await openSignInDialog(page);
+    await expect(activeDialog.getByTestId('login-submit')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(signIn).toHaveCount(0);
+
+    // A third modal over the sign-in dialog: the press and Escape close only the top one.
+    await openSignInDialog(page);
+    await switchToRegistration(page);
+    const terms = page.getByTestId('legal-termsOfService');
+    await page.getByTestId('login-terms-link').click();
+    await expect(terms).toBeVisible();
+    await pressBackdrop();
+    await expect(terms).toHaveCount(0);
+    await expect(signIn).toBeVisible();
+    await page.getByTestId('login-terms-link').click();
+    await expect(activeDialog.getByTestId('legal-termsOfService')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(terms).toHaveCount(0);
+    await expect(activeDialog.getByTestId('login-submit')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(signIn).toHaveCount(0);
+
+    await page.getByText('Select your language').click();
+    await expect(selector).toBeVisible();
+    await pressBackdrop();
+    await expect(selector).toHaveCount(0);
+    await page.getByText('Select your language').click();
+    await expect(activeDialog.getByTestId('language-selector')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(selector).toHaveCount(0);
+
+    // The sheet stays open and takes presses afterwards.
+    await openSignInDialog(page);
+  });
+
   test("the browser's back leaves neither the welcome screen nor the tabs", async ({ page }) => {
     await openWelcome(page);
     await page.goBack();
