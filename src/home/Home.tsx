@@ -44,5 +44,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 10 },
+  // Room above the card for its Begin badge, which stands out of the card's top edge.
+  content: { paddingHorizontal: 10, paddingTop: 24, paddingBottom: 10 },
 });
