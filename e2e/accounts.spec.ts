@@ -48,7 +48,17 @@ test.describe('welcome screen', () => {
     // Measured from the sheet's top, which may still be sliding up.
     const sheet = page.getByTestId('login-sheet');
     const top = async () => ((await begin.boundingBox())?.y ?? NaN) - ((await sheet.boundingBox())?.y ?? NaN);
-    const onPageOne = await top();
+    // Begin's resting place on page 1, once the sheet's layout has stopped moving.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const now = await top();
+        const still = Math.abs(now - last) < 0.5;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const onPageOne = last;
 
     await page.getByTestId('carousel-dot-2').click();
     await expect(page.getByText('Weight Evolution')).toBeInViewport();
