@@ -5,6 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import type { LottieAnimation } from '../../ui/images';
 import { lottieColorFilters } from './lottieColorFilters';
+import { lottiePlayerProps } from './lottiePlayerProps';
 
 export interface MaskedLottieProps {
   resource: LottieAnimation;
@@ -19,15 +20,17 @@ export interface MaskedLottieProps {
 export function MaskedLottie({ resource, name, height = 200, stop = false }: MaskedLottieProps) {
   const colors = useDynamicColors();
   const [loaded, setLoaded] = useState(false);
-  const colorFilters = useMemo(() => lottieColorFilters(name, colors), [name, colors]);
+  const player = useMemo(
+    () => lottiePlayerProps(resource, lottieColorFilters(name, colors), height),
+    [resource, name, colors, height],
+  );
   return (
     <View testID="masked-lottie" style={[styles.box, { height }]}>
       {!loaded && <AppText style={[styles.loading, { color: colors.primaryTint }]}>...</AppText>}
       <LottieView
-        source={resource}
+        {...player}
         autoPlay
         loop={!stop}
-        colorFilters={colorFilters}
         onAnimationLoaded={() => setLoaded(true)}
         style={[styles.animation, { height }]}
       />
