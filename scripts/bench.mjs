@@ -25,6 +25,13 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The statistics derivations of one snapshot of each document, in Node. */
+function benchStatisticsDerivations() {
+  return run('npx', ['jest', '--rootDir', '.', '--testMatch', '<rootDir>/scripts/bench/statisticsDerivations.ts', '--verbose=false'], {
+    label: 'statistics derivations',
+  });
+}
+
 async function main() {
   if ((await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { label: 'web export', env: { CI: '1' } })) !== 0) {
     process.exit(1);
@@ -65,6 +72,8 @@ async function main() {
   await run('npx', ['jest', '--rootDir', '.', '--testMatch', '<rootDir>/scripts/bench/seriesEdit.ts', '--verbose=false'], {
     label: 'series edit',
   });
+
+  await benchStatisticsDerivations();
 
   // The finish path on the emulators: post of a recorded session to its answer.
   const running = (await Promise.all([PORTS.firestore, PORTS.auth, PORTS.functions].map((p) => portInUse(p)))).every(Boolean);

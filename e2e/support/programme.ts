@@ -1,6 +1,6 @@
 // A programme made through the backend, faster than through the questionnaire and generator screens.
 import { createInitialFormulary, type FormularyQuestion } from '../../src/generator/formularyQuestions';
-import { PROJECT_ID, type TestUser } from './users';
+import { PROJECT_ID, readDocument, type TestUser } from './users';
 
 const EMULATOR_HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 const FUNCTIONS_URL = `http://${EMULATOR_HOST}:5001/${PROJECT_ID}/europe-west1`;
@@ -60,4 +60,36 @@ export async function createProgramme(user: TestUser, daysPerWeek: number, secon
   });
   const answer = (await post('generatorProxy', { uid: user.uid, idToken, information })) as { timestamp: number };
   return answer.timestamp;
+}
+
+export interface RecordedSummary {
+  muscleGroupTonnage: Record<string, number>;
+  exerciseTonnage: Record<string, number>;
+}
+
+/**
+ * Records session index of the programme through the "training" request, every series of exercise i
+ * with the given repetitions and weightOf(i) kg; gives the backend's summary.
+ */
+export async function recordSession(
+  user: TestUser,
+  timestamp: number,
+  index: number,
+  reps: number,
+  weightOf: (exerciseIndex: number) => number,
+): Promise<RecordedSummary> {
+  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
+  const sessions = (programme?.assignedSessions ?? []) as { assignedExercises: { recordedSeries: unknown[] }[] }[];
+  const session = sessions[index];
+  if (!session) throw new Error(`The programme ${timestamp} has no session ${index}`);
+  const recorded = {
+    ...session,
+    finished: true,
+    assignedExercises: session.assignedExercises.map((exercise, i) => ({
+      ...exercise,
+      recordedSeries: exercise.recordedSeries.map(() => ({ reps, weight: weightOf(i), rir: 2 })),
+    })),
+  };
+  const idToken = await idTokenOf(user);
+  return (await post('updateUserData', { userUid: user.uid, type: 'training', session: recorded, timestamp, index }, { Authorization: `Bearer ${idToken}` })) as RecordedSummary;
 }

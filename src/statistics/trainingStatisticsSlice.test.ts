@@ -1,5 +1,5 @@
 import { fakeListeners } from '../backend/testing/fakeSnapshots';
-import { captureConsole, fakeUser, signIn } from '../backend/testing/fakes';
+import { fakeUser, signIn } from '../backend/testing/fakes';
 import { detachAllListeners } from '../backend/listeners';
 import { createAppStore } from '../state/store';
 import {
@@ -12,6 +12,7 @@ import {
   selectComparators,
   selectOverviews,
 } from './trainingStatisticsSlice';
+import { signedInWithFakeSnapshots } from './testing/statisticsFixtures';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -25,15 +26,7 @@ const week = (tonnage: number) => ({ exerciseTonnage: { chest_group_ex1: tonnage
 const months = (count: number, tonnage: Record<string, number> = { chest_group: 100 }) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`2026-${String(i + 1).padStart(2, '0')}`, { muscleGroupTonnage: tonnage }]));
 
-beforeEach(() => {
-  fakeListeners.length = 0;
-  captureConsole();
-  signIn(fakeUser({ uid: 'ana' }));
-});
-afterEach(() => {
-  detachAllListeners();
-  jest.restoreAllMocks();
-});
+signedInWithFakeSnapshots();
 
 async function listeningStore() {
   const store = createAppStore();

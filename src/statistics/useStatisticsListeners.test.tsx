@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { detachAllListeners } from '../backend/listeners';
 import { fakeListeners } from '../backend/testing/fakeSnapshots';
-import { captureConsole, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';
 import { setUserData } from '../state/userSlice';
 import { useStatisticsListeners } from './useStatisticsListeners';
+import { signedInWithFakeSnapshots } from './testing/statisticsFixtures';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -21,15 +20,7 @@ async function settle() {
   });
 }
 
-beforeEach(() => {
-  fakeListeners.length = 0;
-  captureConsole();
-  signIn(fakeUser({ uid: 'ana' }));
-});
-afterEach(() => {
-  detachAllListeners();
-  jest.restoreAllMocks();
-});
+signedInWithFakeSnapshots();
 
 test('the three statistics listeners start once the first timestamp is known and restart when it changes', async () => {
   const store = createAppStore();

@@ -132,3 +132,16 @@ export function isTodayDate(value: unknown, now: Date = new Date()): boolean {
 export function roundToNearestMultipleOf25(x: number): number {
   return Math.round(x * 4) / 4;
 }
+
+/**
+ * A number with a fixed count of decimals, rounded on its exact decimal value, an exact half away
+ * from zero (1.25 gives "1.3", 12.25 gives "12.3"); a value that is not finite reads as 0.
+ */
+export function formatFixed(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return (0).toFixed(decimals);
+  const magnitude = Math.abs(value);
+  const text = String(magnitude);
+  if (text.includes('e')) return value.toFixed(decimals);
+  const rounded = Number(`${Math.round(Number(`${text}e${decimals}`))}e-${decimals}`);
+  return (value < 0 && rounded !== 0 ? -rounded : rounded).toFixed(decimals);
+}
