@@ -428,6 +428,12 @@ describe('exercise texts', () => {
     expect(Object.keys(catalogue.en.exercises).filter((key) => key !== 'kg').sort()).toEqual(expected.sort());
   });
 
+  it('Portuguese holds the descriptions and execution texts of its coverage, and no others', () => {
+    const long = held('pt').filter(([key]) => /_(desc|exec)$/.test(key));
+    const coverage = [...PT_EXERCISE_TEXTS].filter((key) => /_(desc|exec)$/.test(key));
+    expect(long.map(([key]) => key).sort()).toEqual(coverage.sort());
+  });
+
   // Characters, marks and blanks included: family, language, shortest, longest.
   const LENGTHS: [Family, Lang, number, number][] = [
     ['equipment', 'en', 3, 10],
