@@ -14,7 +14,7 @@ import { AppText } from '../AppText';
 import { useDynamicColors } from '../ColorProvider';
 import { formatBoldedText } from '../formatHelpers';
 import { images as animations } from '../images';
-import { MaskedLottie } from '../../home/macro/MaskedLottie';
+import { MaskedLottie } from '../MaskedLottie';
 import { SCREEN_HEIGHT } from '../screenSize';
 import { VibratingTouchableOpacity } from '../VibratingTouchableOpacity';
 import { images as tutorialImages } from './tutorialImages';
