@@ -140,7 +140,7 @@ describe('FormularyDialog', () => {
   });
 
   it('says so when the finished list cannot be sent, stays on the last question, and sends it on the next press', async () => {
-    const { sent } = fakeTransport([503, { error: 'down' }], [200, {}]);
+    const { sent } = fakeTransport([500, { error: 'down' }], [200, {}]);
     await openDialog({ formulary: answeredList(22).map((q, i) => (i === 21 ? { ...q, value: '' } : q)) });
     fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     await press('formulary-next');
