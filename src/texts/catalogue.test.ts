@@ -7,8 +7,11 @@ type KeyPattern = string | RegExp;
 
 const LANGS: Lang[] = ['en', 'es', 'pt'];
 
-// Legal documents are structured, the others have no reader: not checked here.
-const SKIPPED = new Set(['termsOfService', 'privacy', 'cookies', 'hints', 'motivation', 'faq', 'new-releases']);
+// Legal documents are structured: not checked here.
+const SKIPPED = new Set(['termsOfService', 'privacy', 'cookies']);
+
+// Namespaces that a language does not register; the others are in every language.
+const LANGS_OF: Record<string, Lang[]> = { motivation: ['es', 'pt'], faq: ['es', 'pt'] };
 
 // Families whose keys are not compared across languages (left to later work).
 const UNCOMPARED: Record<string, RegExp[]> = {
@@ -56,6 +59,17 @@ const GAPS: Record<string, Partial<Record<Lang, KeyPattern[]>>> = {
 const EMPTY: Record<string, string[]> = {
   login: ['page_2_imageTitle', 'page_3_imageTitle', 'page_4_imageTitle', 'page_5_imageTitle'], // pages without a caption
   formulary: ['injuryQuestion2_sub', 'injuryQuestion3_sub', 'injuryQuestion4_sub', 'injuryQuestion5_sub'], // only the first injury has a hint
+  // description lines that a hint does not need
+  hints: [
+    ...['1_description_3', '1_description_4', '4_description_4', '5_description_3', '5_description_4'],
+    ...['6_description_3', '6_description_4', '7_description_3', '7_description_4'],
+  ].map((k) => `hint_${k}`),
+};
+
+// Texts that are empty in one language only.
+const EMPTY_IN: Record<string, Partial<Record<Lang, KeyPattern[]>>> = {
+  motivation: { pt: [/^phrase_/] }, // the quotes are not translated
+  faq: { pt: [/^pain_[2-9]_closing$/] }, // the tagline closes only the first and the last pain point
 };
 
 // Entries of the tutorial image table, named by `*_image` texts.
@@ -128,10 +142,15 @@ test('the catalogue has namespaces to check', () => {
 
 describe.each(namespaces)('namespace %s', (ns) => {
   const res = (lang: Lang): Resource | undefined => catalogue[lang][ns];
+  const langs = LANGS_OF[ns] ?? LANGS;
+
+  it('is registered in its languages only', () => {
+    expect(LANGS.filter((lang) => res(lang))).toEqual(langs);
+  });
 
   it('is a flat map of texts in every language, each key once', () => {
     const problems: string[] = [];
-    for (const lang of LANGS) {
+    for (const lang of langs) {
       const resource = res(lang);
       if (!resource) {
         problems.push(`${lang}: missing`);
@@ -149,9 +168,9 @@ describe.each(namespaces)('namespace %s', (ns) => {
 
   it('holds the same keys in every language, but for the listed gaps', () => {
     const compared = (lang: Lang) => Object.keys(res(lang) ?? {}).filter((k) => !matches(k, UNCOMPARED[ns]));
-    const all = [...new Set(LANGS.flatMap(compared))];
+    const all = [...new Set(langs.flatMap(compared))];
     const problems: string[] = [];
-    for (const lang of LANGS) {
+    for (const lang of langs) {
       const gaps = GAPS[ns]?.[lang] ?? [];
       const held = new Set(compared(lang));
       for (const key of all) {
@@ -190,17 +209,16 @@ describe.each(namespaces)('namespace %s', (ns) => {
   });
 
   it('leaves no text empty but the listed ones', () => {
-    const allowed = EMPTY[ns] ?? [];
     const problems: string[] = [];
-    for (const lang of LANGS) {
-      for (const [key, text] of texts(res(lang))) {
-        if (allowed.includes(key)) {
+    for (const lang of langs) {
+      const allowed: KeyPattern[] = [...(EMPTY[ns] ?? []), ...(EMPTY_IN[ns]?.[lang] ?? [])];
+      const held = texts(res(lang));
+      for (const [key, text] of held) {
+        if (matches(key, allowed)) {
           if (text !== '') problems.push(`${lang} ${key}: should be empty`);
         } else if (text.trim() === '') problems.push(`${lang} ${key}: empty`);
       }
-      if (res(lang)) {
-        for (const key of allowed) if (!(key in res(lang)!)) problems.push(`${lang} ${key}: missing`);
-      }
+      for (const p of allowed) if (!held.some(([key]) => matches(key, [p]))) problems.push(`${lang} ${p}: missing`);
     }
     expect(problems).toEqual([]);
   });
@@ -259,5 +277,83 @@ describe('keys that readers build', () => {
     // The menu tells its library and generator entries apart by their texts.
     const general = catalogue[lang].translation ?? {};
     expect(general.exercises).not.toEqual(general.newTraining);
+  });
+});
+
+describe('namespaces that no screen reads', () => {
+  const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  const KEYS: Record<string, string[]> = {
+    hints: upTo(8).flatMap((n) => [`hint_${n}_title`, ...upTo(4).map((k) => `hint_${n}_description_${k}`)]),
+    // 158 is left out: quote 157 carries its author under its own number
+    motivation: upTo(170)
+      .filter((n) => n !== 158)
+      .flatMap((n) => [`phrase_${n}`, `phrase_${n}_author`]),
+    faq: [
+      ...upTo(10).flatMap((n) => [`pain_${n}`, `pain_${n}_description`, `pain_${n}_closing`]),
+      ...[1, 2, 3, 5, 6].flatMap((n) => [`question_${n}`, `answer_${n}`]),
+    ],
+    'new-releases': [
+      'comingSoon_title',
+      ...['title', 'helper', 'subtitle', 'description'].map((part) => `statisticsScreen_comingSoon_${part}`),
+    ],
+  };
+
+  it.each(Object.keys(KEYS))('%s holds exactly its keys', (ns) => {
+    for (const lang of LANGS_OF[ns] ?? LANGS) {
+      expect({ lang, keys: Object.keys(catalogue[lang][ns]).sort() }).toEqual({ lang, keys: [...KEYS[ns]].sort() });
+    }
+  });
+
+  it('writes plain texts: no placeholder, mark or line break', () => {
+    const problems = LANGS.flatMap((lang) =>
+      Object.keys(KEYS).flatMap((ns) =>
+        texts(catalogue[lang][ns])
+          .filter(([, text]) => /\{\{|<|\n/.test(text))
+          .map(([key]) => `${lang} ${ns} ${key}`),
+      ),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  // Lengths of the texts that are not empty: namespace, languages, keys, shortest, longest.
+  const LENGTHS: [string, Lang[], RegExp, number, number][] = [
+    ['hints', LANGS, /_title$/, 8, 28],
+    ['hints', LANGS, /_description_\d$/, 10, 186],
+    ['motivation', ['es'], /^phrase_\d+$/, 31, 217],
+    ['motivation', ['es'], /_author$/, 7, 35],
+    ['faq', ['es'], /^pain_\d+$/, 34, 58],
+    ['faq', ['es'], /_description$/, 40, 279],
+    ['faq', ['es'], /_closing$/, 39, 39],
+    ['faq', ['es'], /^question_/, 17, 60],
+    ['faq', ['es'], /^answer_/, 169, 551],
+    ['faq', ['pt'], /^pain_\d+$/, 37, 59],
+    ['faq', ['pt'], /_description$/, 38, 262],
+    ['faq', ['pt'], /_closing$/, 35, 35],
+    ['faq', ['pt'], /^question_/, 19, 70],
+    ['faq', ['pt'], /^answer_/, 155, 544],
+    ['new-releases', LANGS, /^comingSoon_title$/, 8, 12],
+    ['new-releases', LANGS, /_comingSoon_title$/, 10, 12],
+    ['new-releases', LANGS, /_helper$/, 36, 42],
+    ['new-releases', LANGS, /_subtitle$/, 142, 147],
+    ['new-releases', LANGS, /_description$/, 172, 206],
+  ];
+
+  it.each(LENGTHS)('%s %j %s: %d to %d characters', (ns, langs, keys, min, max) => {
+    const outside = langs.flatMap((lang) =>
+      texts(catalogue[lang][ns])
+        .filter(([key, text]) => keys.test(key) && text !== '' && (text.length < min || text.length > max))
+        .map(([key, text]) => `${lang} ${key}: ${text.length}`),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it('names no author, and closes the pain points with one tagline', () => {
+    const es = catalogue.es;
+    const authors = texts(es.motivation).filter(([key]) => key.endsWith('_author'));
+    expect(new Set(authors.map(([, text]) => text))).toEqual(new Set(['Desconocido']));
+    for (const lang of ['es', 'pt'] as const) {
+      const closings = texts(catalogue[lang].faq).filter(([key, text]) => key.endsWith('_closing') && text);
+      expect(new Set(closings.map(([, text]) => text)).size).toBe(1);
+    }
   });
 });

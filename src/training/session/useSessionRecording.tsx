@@ -7,7 +7,7 @@ import type { ChosenOption } from '../../backend/requests';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useDialog } from '../../ui/DialogProvider';
 import type { CurrentTrainingProps } from '../currentTrainingProps';
-import { listenToFirestore, nextSessionIndexData } from '../trainingsSlice';
+import { listenToFirestore, nextSessionIndexData, nextStoredExercisesData } from '../trainingsSlice';
 import { TrainingSummaryDialog } from '../summary/TrainingSummaryDialog';
 import type { SummaryData } from '../summary/summaryRules';
 import { FinishSessionModal } from './FinishSession';
@@ -34,12 +34,13 @@ interface Summary {
  * The recording of the next session: the pager and its moves, the finish and its request, the
  * summary, the chosen-option post and the reload of the programme.
  */
-export function useSessionRecording({ timestamp, nextSession }: CurrentTrainingProps): SessionRecording {
+export function useSessionRecording({ timestamp }: CurrentTrainingProps): SessionRecording {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { showConfirmDialog } = useDialog();
   const sessionIndex = useAppSelector(nextSessionIndexData) ?? -1;
-  const pages = useMemo(() => sessionPages(nextSession), [nextSession]);
+  const storedExercises = useAppSelector(nextStoredExercisesData);
+  const pages = useMemo(() => sessionPages(storedExercises), [storedExercises]);
 
   const [reloading, setReloading] = useState(false);
   const [sending, setSending] = useState(false);
