@@ -12,7 +12,7 @@ import {
 import { generateTraining, stringifyWithoutRepeats } from './generateTraining';
 import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, NO_ANSWER, signIn } from './testing/fakes';
 import { retryDelayMs } from './httpTransport';
-import type { AssignedSession } from '../training/programme';
+import type { AssignedSession } from './programmeRecord';
 
 jest.mock('./firebaseConfig', () => ({
   ...jest.requireActual('./firebaseConfig'),
