@@ -5,7 +5,7 @@ import { handleSignOut } from '../backend/localRecords';
 import { postRecordedTraining, postUserData } from '../backend/requests';
 import { adminFirestore, closeAdmin, describeOnEmulators, signUpNewUser, waitForState } from '../backend/testing/emulator';
 import { createAppStore, type AppStore } from '../state/store';
-import type { AssignedExercise, AssignedSession } from '../training/programme';
+import type { AssignedExercise, AssignedSession } from '../backend/programmeRecord';
 import {
   bestTonnageByExerciseRanking,
   bestTonnageByMuscleGroupRanking,
