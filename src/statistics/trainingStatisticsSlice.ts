@@ -99,34 +99,28 @@ function listen<T>(key: string, ref: DocumentReference, onData: (data: T) => voi
   );
 }
 
-async function referenceOf(read: () => Promise<DocumentReference>): Promise<DocumentReference> {
-  try {
-    return await read();
-  } catch (error) {
-    console.error('Error al obtener la referencia de las estadísticas:', error);
-    throw error;
-  }
-}
-
-/** Listens to the training statistics of a programme; resolves once attached. */
+/**
+ * Listens to the training statistics of a programme; resolves once attached. The reference
+ * functions log their own failures; the action then ends rejected and the earlier listener stays.
+ */
 export const listenToTrainingStatistics = createAsyncThunk<void, number>(
   'trainingStatistics/listenToTrainingStatistics',
   async (timestamp, { dispatch }) => {
     console.debug('trainingStatisticsSlice: listenToTrainingStatistics -> INIT: ' + timestamp);
-    const ref = await referenceOf(() => getFirebaseTrainingStatisticsDocRef(timestamp));
+    const ref = await getFirebaseTrainingStatisticsDocRef(timestamp);
     listen<TrainingStatisticsDocument>(TRAINING_STATISTICS_LISTENER, ref, (data) => dispatch(setTrainingStatisticsData(data)));
   },
 );
 
 export const listenToMonthlyResults = createAsyncThunk<void, void>('trainingStatistics/listenToMonthlyResults', async (_, { dispatch }) => {
-  const ref = await referenceOf(getFirebaseMonthlyResultsDocRef);
+  const ref = await getFirebaseMonthlyResultsDocRef();
   listen<MonthlyResultsDocument>(MONTHLY_RESULTS_LISTENER, ref, (data) => dispatch(setMonthlyResultsData(data)));
 });
 
 export const listenToCumulativeResults = createAsyncThunk<void, void>(
   'trainingStatistics/listenToCumulativeResults',
   async (_, { dispatch }) => {
-    const ref = await referenceOf(getFirebaseCumulativeResultsDocRef);
+    const ref = await getFirebaseCumulativeResultsDocRef();
     listen<CumulativeResultsDocument>(CUMULATIVE_RESULTS_LISTENER, ref, (data) => dispatch(setCumulativeResultsData(data)));
   },
 );
