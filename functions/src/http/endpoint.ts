@@ -4,7 +4,8 @@ import * as logger from 'firebase-functions/logger';
 import { getAuth } from 'firebase-admin/auth';
 import { HttpError, badRequest, forbidden, unauthorized } from './HttpError';
 import { isPlainObject, type JsonObject } from './validate';
-import { adminApp, REGION } from '../shared/firebase';
+import { FUNCTIONS_REGION } from '../../../src/backend/contract';
+import { adminApp } from '../shared/firebase';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -56,7 +57,7 @@ export async function serve(config: EndpointConfig, req: Request): Promise<{ sta
 }
 
 export function endpoint(config: EndpointConfig) {
-  return onRequest({ region: REGION, cors: true }, async (req, res) => {
+  return onRequest({ region: FUNCTIONS_REGION, cors: true }, async (req, res) => {
     const { status, body } = await serve(config, req);
     res.status(status).json(body);
   });
