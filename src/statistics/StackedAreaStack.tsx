@@ -30,7 +30,7 @@ export function StackedAreaStack({ before, after, width }: StackedAreaStackProps
   const points = Math.max(first?.data.length ?? 0, second?.data.length ?? 0);
   const spacing = (width - FIRST_POINT - END_SPACE) / Math.max(points - 1, 1);
   return (
-    <View testID="area-chart" style={[styles.frame, { width, backgroundColor: backgroundTint }]}>
+    <View testID="area-chart" style={[styles.frame, !first && styles.empty, { width, backgroundColor: backgroundTint }]}>
       {first && (
         <ChartBoundary fallback={null} resetKey={JSON.stringify([before, after])}>
           <LineChart
@@ -69,5 +69,7 @@ export function StackedAreaStack({ before, after, width }: StackedAreaStackProps
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', minHeight: HEIGHT + 40, overflow: 'hidden' },
+  // The frame fits the chart, so that its label strip lies along the frame's lower edge.
+  frame: { alignSelf: 'center', overflow: 'hidden' },
+  empty: { height: HEIGHT },
 });
