@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { logButtonTouched, logFunnelStage, logUserPath } from '../backend/analytics';
 import { setTermsAndConditionsAccepted } from '../backend/localRecords';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch, useAppSelector } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
@@ -29,6 +29,7 @@ import { SocialLogin } from './SocialLogin';
 import { SwitchLogin } from './SwitchLogin';
 import { showSystemAlert } from './systemAlert';
 import { TermsOfService } from './TermsOfService';
+import { enterScreen } from './enterScreen';
 
 const TERMS_MS = 500;
 const ERROR_RED = 'red';
@@ -76,7 +77,7 @@ export function LoginModal({ setOpen }: { setOpen: (open: boolean) => void }) {
     setRegisterErrorKey(null);
   };
 
-  const goToLoggedPage = () => navigation.navigate('HomeBase');
+  const goToLoggedPage = () => enterScreen(navigation, 'HomeBase');
 
   const loginWithEmailPassword = async () => {
     void logButtonTouched('email_login', '');
