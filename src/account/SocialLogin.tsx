@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logButtonTouched, logUserPath } from '../backend/analytics';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch } from '../state/store';
+import { useAppDispatch } from '../state/hooks';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { useDialog } from '../ui/DialogProvider';
 import { describeError, enterAccount, isNetworkFailure } from './authActions';
 import { GoogleButton } from './GoogleButton';
 import { configureGoogleSignIn, signInWithGoogle } from './googleSignIn';
+import { enterScreen } from './enterScreen';
 
 /** The Google strip under the e-mail form: a separator line and the Google sign-in button. */
 export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
@@ -36,7 +37,7 @@ export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
       await enterAccount(dispatch, user);
       void postUserData(user);
       setOpen(false);
-      navigation.navigate('HomeBase');
+      enterScreen(navigation, 'HomeBase');
     } catch (error) {
       void logUserPath('google_register_failed', '', error);
       if (isNetworkFailure(error)) {

@@ -46,8 +46,13 @@ export function getFirebaseUserDocRef(): Promise<DocumentReference> {
   return buildRef((uid) => doc(firestore, 'webUsers', uid));
 }
 
+/** The document of a user's programme `timestamp`: the one place its path is built. */
+export function programmeDocRef(uid: string, timestamp: number | string): DocumentReference {
+  return doc(firestore, `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`);
+}
+
 export function getFirebaseTrainingsDocRef(timestamp: number | string): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`));
+  return buildRef((uid) => programmeDocRef(uid, timestamp));
 }
 
 export function getFirebaseTrainingStatisticsDocRef(timestamp: number | string): Promise<DocumentReference> {

@@ -3,6 +3,7 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 import { app } from './firebase';
 import { firebaseConfig } from './firebaseConfig';
+import type * as Phone from './telemetry';
 
 export type EventParams = Record<string, string | number | boolean | null>;
 
@@ -35,3 +36,6 @@ export function writeCrashLog(line: string): void {
 export async function setCrashUserId(_uid: string): Promise<void> {}
 
 export async function setCrashAttributes(_attributes: Record<string, string>): Promise<void> {}
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { sendAnalyticsEvent, writeCrashLog, setCrashUserId, setCrashAttributes } satisfies typeof Phone;

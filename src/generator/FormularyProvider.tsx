@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getData, saveData } from '../backend/localStore';
 import { postUserFormulary, type RequestUser } from '../backend/requests';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import {
   createInitialFormulary,

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { getUser } from '../backend/FirebaseUtils';
 import { generateTraining, type GeneratorPreferences } from '../backend/generateTraining';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import { useDialog } from '../ui/DialogProvider';
 import { generatorFailureMessage } from './generatorPreferences';

@@ -5,9 +5,8 @@ import {
   createSlice,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { doc, getDoc, type DocumentReference } from 'firebase/firestore';
-import { firestore } from '../backend/firebase';
-import { getFirebaseTrainingsDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
+import { getDoc, type DocumentReference } from 'firebase/firestore';
+import { getFirebaseTrainingsDocRef, programmeDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
 import { attachListener, detachListener } from '../backend/listeners';
 import { getData, saveData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
@@ -197,9 +196,7 @@ const trainingsSlice = createSlice({
         state.trainingsDocRef = action.payload.docRef;
       },
       prepare(reference: TrainingReference | null) {
-        const docRef = reference
-          ? doc(firestore, 'trainings', reference.uid, 'generatedTrainings', String(reference.timestamp))
-          : null;
+        const docRef = reference ? programmeDocRef(reference.uid, reference.timestamp) : null;
         return { payload: { reference, docRef } };
       },
     },

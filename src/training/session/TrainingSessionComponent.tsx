@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { BottomComponentDialog } from '../../ui/BottomComponentDialog';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
-import { useAppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/hooks';
 import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../../backend/programmeRecord';
 import { updateSessionSerie } from '../trainingsSlice';
 import { TrainingSessionTimer } from '../restTimer/TrainingSessionTimer';
