@@ -11,6 +11,7 @@ import { describeError, enterAccount, isNetworkFailure } from './authActions';
 import { GoogleButton } from './GoogleButton';
 import { configureGoogleSignIn, signInWithGoogle } from './googleSignIn';
 import { enterScreen } from './enterScreen';
+import { logger } from '../log/logger';
 
 /** The Google strip under the e-mail form: a separator line and the Google sign-in button. */
 export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
@@ -25,7 +26,7 @@ export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
     try {
       configureGoogleSignIn();
     } catch (error) {
-      console.error('Error al configurar Google Signin:', describeError(error));
+      logger.error('Error al configurar Google Signin:', describeError(error));
     }
   }, []);
 
@@ -43,7 +44,7 @@ export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
       if (isNetworkFailure(error)) {
         showConfirmDialog(t('dialogNoInternetConnection_description_login'), t('dialogNoInternetConnection_title'));
       }
-      console.debug('Error al iniciar sesión con Google:', describeError(error));
+      logger.debug('Error al iniciar sesión con Google:', describeError(error));
       setLoading(false);
     }
   };

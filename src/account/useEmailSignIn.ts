@@ -15,6 +15,7 @@ import {
 } from './authActions';
 import { NO_LOGIN_ERRORS, validateLoginForm, type LoginErrors } from './loginValidation';
 import { showSystemAlert } from './systemAlert';
+import { logger } from '../log/logger';
 
 export interface EmailSignIn {
   email: string;
@@ -71,7 +72,7 @@ export function useEmailSignIn(onSignedIn: () => void): EmailSignIn {
     } catch (error) {
       void logUserPath('email_login_failed', loginFailureCampaign(error), error);
       setLoginError(true);
-      console.debug('Error al iniciar sesión con correo electrónico y contraseña:', describeError(error));
+      logger.debug('Error al iniciar sesión con correo electrónico y contraseña:', describeError(error));
       setBusy(false);
     }
   };
@@ -89,7 +90,7 @@ export function useEmailSignIn(onSignedIn: () => void): EmailSignIn {
     } catch (error) {
       void logUserPath('email_register_failed', '', error);
       setRegisterErrorKey(registrationFailureKey(error));
-      console.debug('Error al registrarse con correo electrónico y contraseña:', describeError(error));
+      logger.debug('Error al registrarse con correo electrónico y contraseña:', describeError(error));
       setBusy(false);
     }
   };

@@ -4,6 +4,7 @@ import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/an
 import { app } from './firebase';
 import { firebaseConfig } from './firebaseConfig';
 import type * as Phone from './telemetry';
+import { logger } from '../log/logger';
 
 export type EventParams = Record<string, string | number | boolean | null>;
 
@@ -23,14 +24,14 @@ function webAnalytics(): Promise<Analytics | null> {
 export async function sendAnalyticsEvent(name: string, params: EventParams): Promise<void> {
   const instance = await webAnalytics();
   if (!instance) {
-    console.debug(`[analytics] ${name}`, params);
+    logger.debug(`[analytics] ${name}`, params);
     return;
   }
   logEvent(instance, name, params);
 }
 
 export function writeCrashLog(line: string): void {
-  console.debug(`[crashlytics] ${line}`);
+  logger.debug(`[crashlytics] ${line}`);
 }
 
 export async function setCrashUserId(_uid: string): Promise<void> {}

@@ -6,6 +6,7 @@ import { getData, saveData } from '../backend/localRecords';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { LANGUAGE_KEY, type LanguageCode } from '../texts/interfaceLanguage';
+import { logger } from '../log/logger';
 
 /** The offered languages, in the order they are listed, with their flags. */
 export const LANGUAGE_CHOICES = [
@@ -48,7 +49,7 @@ export function LanguageSelector() {
       const stored = await getData<string>(LANGUAGE_KEY);
       if (typeof stored === 'string' && stored !== '') await languages.changeLanguage(stored);
     };
-    loadLanguagePreference().catch((error: unknown) => console.debug('Error al aplicar el idioma guardado:', error));
+    loadLanguagePreference().catch((error: unknown) => logger.debug('Error al aplicar el idioma guardado:', error));
   }, [languages]);
 
   const toggleLanguages = () => {
@@ -60,7 +61,7 @@ export function LanguageSelector() {
     try {
       await i18n.changeLanguage(code);
     } catch (error) {
-      console.debug('Error al cambiar el idioma:', error);
+      logger.debug('Error al cambiar el idioma:', error);
       return;
     }
     void saveData(LANGUAGE_KEY, code);

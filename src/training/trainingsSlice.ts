@@ -14,6 +14,7 @@ import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesFie
 import { calculateCompletedPercentage, calculateWeeklyCompletedPercentage, getCurrentExercise, getNextSession } from './programme';
 import { parseTimestamp } from '../ui/formatHelpers';
 import { sessionPages, type SessionPage } from './session/pagerRules';
+import { logger } from '../log/logger';
 
 export interface TrainingReference {
   uid: string;
@@ -164,7 +165,7 @@ export const listenToFirestore = createAsyncThunk<void, number, { state: RootSta
           const read = await getDoc(ref);
           fresh = read.exists() ? asProgramme(read.data()) : null;
         } catch (error) {
-          console.error('Error al leer el entrenamiento generado:', error);
+          logger.error('Error al leer el entrenamiento generado:', error);
         }
         // Superseded by a newer start, or the user signed out: the result is dropped.
         if (!isCurrent()) return;
@@ -177,7 +178,7 @@ export const listenToFirestore = createAsyncThunk<void, number, { state: RootSta
         dispatch(setGeneratedTraining(fresh));
         await saveData(key, getState().trainings.generatedTraining);
       },
-      (error) => console.error('Error en el listener del entrenamiento generado:', error),
+      (error) => logger.error('Error en el listener del entrenamiento generado:', error),
     );
   },
 );

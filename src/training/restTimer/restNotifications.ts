@@ -2,6 +2,7 @@
 // running timer's under its own id, so that one timer's start or stop leaves the others' alone.
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { logger } from '../../log/logger';
 
 export const REST_CHANNEL_ID = 'channel-id-1';
 export const REST_CHANNEL_NAME = 'Channel 1';
@@ -14,7 +15,7 @@ let queue: Promise<void> = Promise.resolve();
 function inTurn(task: () => Promise<unknown>): void {
   queue = queue.then(task).then(
     () => undefined,
-    (error) => console.error('Error en la notificación del descanso:', error),
+    (error) => logger.error('Error en la notificación del descanso:', error),
   );
 }
 
@@ -24,12 +25,12 @@ export function setUpRestNotifications(): Promise<void> {
     try {
       Notifications.setNotificationHandler({
         handleNotification: async (notification) => {
-          console.debug('NOTIFICATION:', notification);
+          logger.debug('NOTIFICATION:', notification);
           return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
         },
       });
       Notifications.addNotificationResponseReceivedListener((response) => {
-        console.debug('NOTIFICATION:', response.notification);
+        logger.debug('NOTIFICATION:', response.notification);
       });
       // Android asks for the permission only once a channel exists.
       if (Platform.OS === 'android') {
@@ -39,12 +40,12 @@ export function setUpRestNotifications(): Promise<void> {
           sound: 'default',
           enableVibrate: true,
         });
-        console.debug('Canal de notificaciones creado:', channel);
+        logger.debug('Canal de notificaciones creado:', channel);
       }
       const permission = await Notifications.getPermissionsAsync();
       if (!permission.granted && permission.canAskAgain) await Notifications.requestPermissionsAsync();
     } catch (error) {
-      console.error('Error al preparar las notificaciones:', error);
+      logger.error('Error al preparar las notificaciones:', error);
     }
   })();
   return setUp;

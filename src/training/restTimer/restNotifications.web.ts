@@ -1,6 +1,7 @@
 // The end-of-rest notifications in the browser: the Notification API, shown by a timeout set for
 // the rest's end, one for each running timer and tagged with its id.
 import type * as Phone from './restNotifications';
+import { logger } from '../../log/logger';
 
 const timeouts = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -15,16 +16,16 @@ export function scheduleRestOver(timerId: string, deadline: number, message: str
   cancelRestOver(timerId);
   if (!supported()) return;
   if (Notification.permission === 'default') {
-    Notification.requestPermission().catch((error) => console.error('Error al pedir permiso de notificaciones:', error));
+    Notification.requestPermission().catch((error) => logger.error('Error al pedir permiso de notificaciones:', error));
   }
   const timeout = setTimeout(() => {
     timeouts.delete(timerId);
     if (Notification.permission !== 'granted') return;
     try {
       const notification = new Notification(message, { tag: timerId });
-      console.debug('NOTIFICATION:', notification.title);
+      logger.debug('NOTIFICATION:', notification.title);
     } catch (error) {
-      console.error('Error al mostrar la notificación del descanso:', error);
+      logger.error('Error al mostrar la notificación del descanso:', error);
     }
   }, Math.max(deadline - Date.now(), 0));
   timeouts.set(timerId, timeout);

@@ -13,6 +13,7 @@ import { MultiTrainingSessionInfo } from './headers/MultiTrainingSessionInfo';
 import { TrainingSessionInfo } from './headers/TrainingSessionInfo';
 import { MultiRow } from './MultiRow';
 import { SingleRow } from './SingleRow';
+import { logger } from '../../log/logger';
 
 export interface TrainingSessionComponentProps {
   timestamp: number;
@@ -83,12 +84,12 @@ export function TrainingSessionComponent({
   const rows = useMemo(() => seriesRows(exercise1, exercise2), [exercise1, exercise2]);
 
   useEffect(() => {
-    console.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
+    logger.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
   }, [exerciseIndex1, exerciseIndex2]);
 
   const handleUpdate = useCallback(
     (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number, storedIndex: number) => {
-      console.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
+      logger.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
       dispatch(updateSessionSerie({ timestamp, sessionIndex, exerciseIndex, storedIndex, rowIndex, field, value }));
     },
     [dispatch, timestamp, sessionIndex],
