@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { logger } from '../log/logger';
 
 interface ChartBoundaryProps {
   /** Shown in place of the children once their drawing has failed. */
@@ -21,7 +22,7 @@ export class ChartBoundary extends React.Component<ChartBoundaryProps, ChartBoun
   }
 
   componentDidCatch(error: unknown): void {
-    console.error('Error al dibujar el gráfico:', error);
+    logger.error('Error al dibujar el gráfico:', error);
     this.setState({ failedKey: this.props.resetKey });
   }
 

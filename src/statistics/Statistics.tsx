@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { postUserData } from '../backend/requests';
 import { FormularyLauncher } from '../generator/FormularyLauncher';
 import { SectionBanner } from '../home/SectionBanner';
-import { useAppDispatch, useAppSelector } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isFormularyCompleted, listenToFirestore, selectFirstTimestamp, selectTutorialText, selectUserData } from '../state/userSlice';
 import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 import { useDynamicColors } from '../ui/ColorProvider';

@@ -7,6 +7,7 @@ import { Bento } from '../ui/Bento';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { StatisticsComparatorModal } from './StatisticsComparatorModal';
 import type { ComparisonRecord } from './trainingStatisticsSlice';
+import { logger } from '../log/logger';
 
 function ComparatorFace({ enabled }: { enabled: boolean }) {
   const { t } = useTranslation();
@@ -42,7 +43,7 @@ export function StatisticsComparator({ data }: { data: ComparisonRecord }) {
   const [showModal, setShowModal] = useState(false);
   useEffect(() => {
     if (data.isWeeklyComparisonEnabled === true || data.isMonthlyComparisonEnabled === true) {
-      console.debug('StatisticsComparator: data -> ' + JSON.stringify(data));
+      logger.debug('StatisticsComparator: data -> ' + JSON.stringify(data));
       setLoading(false);
     }
   }, [data]);

@@ -3,6 +3,7 @@ import { formatFixed } from '../ui/formatHelpers';
 import type { ComparisonRecord } from './trainingStatisticsSlice';
 import { hasTonnage, lowerBodyGroups, sumTonnage, tonnageOf, upperBodyGroups, type ImplicationMap } from './statisticsDerivations';
 import type { Period } from './overviewPeriod';
+import { logger } from '../log/logger';
 
 export type ComparisonOption = 'first' | 'second' | 'third';
 
@@ -31,7 +32,7 @@ export function calculateProgressPercentage(values: readonly number[]): number {
     const base = values[0] > 10 ? values[0] : 10;
     result = ((values[values.length - 1] - base) / base) * 100;
   }
-  console.debug('calculateProgressPercentage: ', result, ', para values: ', values.join(','));
+  logger.debug('calculateProgressPercentage: ', result, ', para values: ', values.join(','));
   return result;
 }
 
@@ -110,7 +111,7 @@ export function compareRecord(record: ComparisonRecord, period: Period, option: 
       const [overall, upper, lower] = [summary.monthlyAverage, summary.upperBodyMonthlyAverage, summary.lowerBodyMonthlyAverage].map((list) =>
         formatFixed(calculateProgressPercentage(list), 2),
       );
-      console.debug('Asignamos: ' + [overall, upper, lower].join(' '));
+      logger.debug('Asignamos: ' + [overall, upper, lower].join(' '));
       figures = { overall, upper, lower, valueLeft: overall, valueRight: '' };
     } else if (!disabledPeriods.includes('Y')) {
       disabledPeriods.push('Y');

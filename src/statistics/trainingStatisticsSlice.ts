@@ -27,6 +27,7 @@ import {
   type RankingMap,
   type YearlySummary,
 } from './statisticsDerivations';
+import { logger } from '../log/logger';
 
 export interface OverviewRecord {
   weeklyTonnage: ImplicationMap | null;
@@ -95,7 +96,7 @@ function listen<T>(key: string, ref: DocumentReference, onData: (data: T) => voi
     (snapshot) => {
       if (snapshot.exists()) onData(snapshot.data() as T);
     },
-    (error) => console.error(`Error en el listener de "${key}":`, error),
+    (error) => logger.error(`Error en el listener de "${key}":`, error),
   );
 }
 
@@ -106,7 +107,7 @@ function listen<T>(key: string, ref: DocumentReference, onData: (data: T) => voi
 export const listenToTrainingStatistics = createAsyncThunk<void, number>(
   'trainingStatistics/listenToTrainingStatistics',
   async (timestamp, { dispatch }) => {
-    console.debug('trainingStatisticsSlice: listenToTrainingStatistics -> INIT: ' + timestamp);
+    logger.debug('trainingStatisticsSlice: listenToTrainingStatistics -> INIT: ' + timestamp);
     const ref = await getFirebaseTrainingStatisticsDocRef(timestamp);
     listen<TrainingStatisticsDocument>(TRAINING_STATISTICS_LISTENER, ref, (data) => dispatch(setTrainingStatisticsData(data)));
   },
