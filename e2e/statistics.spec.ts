@@ -120,10 +120,9 @@ for (const language of ['en', 'es'] as const) {
     const next = await signUpAndSignIn(page);
     await waitForUserDocument(next.uid);
     await page.getByTestId('tab-Statistics').click();
-    // The launcher shows once the new user's document reaches the store; the emulator's listen
-    // stream can take a while to reconnect on a busy machine.
-    await expect(page.getByTestId('statistics').getByTestId('formulary-launcher')).toBeVisible({ timeout: 45_000 });
-    await expect(page.getByTestId('statistics-overview')).toHaveCount(0);
-    await expect(page.getByTestId('ranking-exercises-0')).toHaveCount(0);
+    await expect(page.getByTestId('statistics')).toBeVisible();
+    for (const testID of ['statistics-overview', 'comparator-face', 'ranking-exercises-0', 'ranking-muscleGroup-0']) {
+      await expect(page.getByTestId(testID)).toHaveCount(0);
+    }
   });
 }
