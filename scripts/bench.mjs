@@ -1,5 +1,6 @@
 // Prints figures of the web export: its JavaScript size and, in headless Chromium, the median time
-// from navigation to the first route after the splash. It measures; it does not fail on a figure.
+// from navigation to the first route after the splash; a series edit, the finish post, and typing a
+// series in the browser. It measures; it does not fail on a figure.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +12,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { PORTS, startStack } from './stack.mjs';
 import { portInUse } from './stack/ports.mjs';
+import { benchSessionTyping } from './bench/sessionTyping.mjs';
 
 const LOADS = 5;
 const PORT = 8097;
@@ -72,6 +74,8 @@ async function main() {
   const stack = running ? null : await startStack({ dataDir, persist: false, log: () => {} });
   try {
     await run('node', ['functions/test/bench/trainingPost.mjs', '20'], { label: 'training post' });
+    // Typing a series of a 7-day programme in Chromium, beside a bare page of fields.
+    await benchSessionTyping({ appDir: 'dist', chromium: executablePath });
   } finally {
     await stack?.stop();
     await rm(dataDir, { recursive: true, force: true });
