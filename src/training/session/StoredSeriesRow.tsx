@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import type { SeriesEntry } from '../../backend/programmeRecord';
 import { selectSeriesEntry } from '../trainingsSlice';
 import { MultiRow } from './MultiRow';

@@ -2,7 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore, useAppSelector, type AppStore } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
+import { createAppStore, type AppStore } from '../../state/store';
 import { DialogProvider } from '../../ui/DialogProvider';
 import { GradientButton } from '../../ui/GradientButton';
 import { renderUi } from '../../ui/testUtils';
