@@ -1,9 +1,8 @@
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { Vibration } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '../../state/store';
-import { RECORDING_KEY, renderRecordingCard } from '../testing/recordingCard';
+import { RECORDING_KEY, renderRecordingCard, setUpRecordingTests } from '../testing/recordingCard';
 import { renderLog } from '../testing/renderLog';
 
 // Pages, rows and fields log their renders.
@@ -69,17 +68,7 @@ async function type(testID: string, page: number, text: string) {
   await later(FRAME_MS);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+setUpRecordingTests(NOW);
 
 describe('what the session pager renders', () => {
   it.each([

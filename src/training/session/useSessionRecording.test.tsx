@@ -1,4 +1,4 @@
-import { Modal, Vibration } from 'react-native';
+import { Modal } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '../../state/store';
@@ -6,7 +6,7 @@ import { fakeListeners } from '../../backend/testing/fakeSnapshots';
 import { fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
 import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
-import { RECORDING_KEY, pairedProgramme, renderRecordingCard } from '../testing/recordingCard';
+import { RECORDING_KEY, pairedProgramme, renderRecordingCard, setUpRecordingTests } from '../testing/recordingCard';
 
 jest.mock('firebase/firestore', () => require('../../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -32,17 +32,7 @@ const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as ProgrammeRecord;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+setUpRecordingTests(NOW);
 
 describe('the session pager', () => {
   it('opens at the first of four pages and moves only once a second has passed since the last move', async () => {

@@ -1,6 +1,7 @@
 // A stand-in for the Training tab's card around the session recording, with a real store.
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { Vibration } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAppSelector } from '../../state/hooks';
 import { createAppStore, type AppStore } from '../../state/store';
@@ -61,4 +62,18 @@ export async function renderRecordingCard(
     </Provider>,
   );
   return store;
+}
+
+/** For each test: a fake clock at `now`, no vibration or debug lines, and an empty local store after it. */
+export function setUpRecordingTests(now: number): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
 }
