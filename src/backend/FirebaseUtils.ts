@@ -43,23 +43,23 @@ function timestampSegment(timestamp: number | string): string {
 }
 
 export function getFirebaseUserDocRef(): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, 'webUsers', uid));
+  return buildRef((uid) => doc(firestore(), 'webUsers', uid));
 }
 
 export function getFirebaseTrainingsDocRef(timestamp: number | string): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`));
 }
 
 export function getFirebaseTrainingStatisticsDocRef(timestamp: number | string): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/trainingStatistics/${timestampSegment(timestamp)}`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/trainingStatistics/${timestampSegment(timestamp)}`));
 }
 
 export function getFirebaseMonthlyResultsDocRef(): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/mixedStatistics/monthlyResults`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/mixedStatistics/monthlyResults`));
 }
 
 export function getFirebaseCumulativeResultsDocRef(): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/mixedStatistics/cumulativeResults`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/mixedStatistics/cumulativeResults`));
 }
 
 /** Throws "No se encontró el docSnapshot." when the snapshot's document does not exist. */

@@ -208,7 +208,7 @@ const trainingsSlice = createSlice({
       },
       prepare(reference: TrainingReference | null) {
         const docRef = reference
-          ? doc(firestore, 'trainings', reference.uid, 'generatedTrainings', String(reference.timestamp))
+          ? doc(firestore(), 'trainings', reference.uid, 'generatedTrainings', String(reference.timestamp))
           : null;
         return { payload: { reference, docRef } };
       },
