@@ -1,109 +1,25 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { UPDATE_USER_DATA, createProgramme } from './support/programme';
+import {
+  MOVE_GUARD_MS,
+  begin,
+  closeSummary,
+  expectPageValues,
+  fillPage,
+  finish,
+  goToLastPage,
+  next,
+  openTrainingTab,
+  pageAt,
+  pageCount,
+  storedSession,
+  trainingPosts,
+  type Values,
+} from './support/session';
 import { PHONE_VIEWPORT, readDocument, signUpAndSignIn, waitForUserDocument } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
-
-/** The pager's own pause between page moves. */
-const MOVE_GUARD_MS = 1000;
-
-type Values = Map<string, string>;
-
-const pageAt = (page: Page, index: number) => page.getByTestId(`session-page-${index}`);
-const fieldsOf = (sessionPage: Locator) => sessionPage.locator('input[data-testid^="series-"]');
-
-/** The value typed into a field: reps 8 + row, a weight typed with a comma, rir 1 to 3. */
-function typedValue(testID: string): { typed: string; shown: string } {
-  const [, exercise, row, field] = testID.split('-');
-  if (field === 'reps') return { typed: String(8 + Number(row)), shown: String(8 + Number(row)) };
-  if (field === 'rir') return { typed: String((Number(row) % 3) + 1), shown: String((Number(row) % 3) + 1) };
-  return { typed: `${20 + Number(exercise)},5`, shown: `${20 + Number(exercise)}.5` };
-}
-
-async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByTestId('current-training-begin')).toBeEnabled();
-}
-
-async function begin(page: Page): Promise<void> {
-  await page.getByTestId('current-training-begin').click();
-  await expect(pageAt(page, 0)).toBeInViewport();
-}
-
-/** Next on the shown page, once the pause after the last move is over. */
-async function next(page: Page, from: number): Promise<void> {
-  await page.waitForTimeout(MOVE_GUARD_MS);
-  await pageAt(page, from).getByTestId('page-next').click();
-  await expect(pageAt(page, from + 1)).toBeInViewport();
-}
-
-async function fillPage(page: Page, index: number, values: Values): Promise<void> {
-  const fields = fieldsOf(pageAt(page, index));
-  const count = await fields.count();
-  expect(count).toBeGreaterThan(0);
-  for (let i = 0; i < count; i += 1) {
-    const field = fields.nth(i);
-    const testID = (await field.getAttribute('data-testid')) ?? '';
-    const { typed, shown } = typedValue(testID);
-    await field.fill(typed);
-    await expect(field).toHaveValue(shown);
-    values.set(testID, shown);
-  }
-}
-
-async function expectPageValues(page: Page, index: number, values: Values): Promise<void> {
-  const fields = fieldsOf(pageAt(page, index));
-  const count = await fields.count();
-  for (let i = 0; i < count; i += 1) {
-    const field = fields.nth(i);
-    const testID = (await field.getAttribute('data-testid')) ?? '';
-    await expect(field).toHaveValue(values.get(testID) ?? '0');
-  }
-}
-
-async function pageCount(page: Page): Promise<number> {
-  return page.locator('[data-testid^="session-page-"]').count();
-}
-
-async function goToLastPage(page: Page, onEach?: (index: number) => Promise<void>): Promise<number> {
-  const last = (await pageCount(page)) - 1;
-  for (let index = 0; index <= last; index += 1) {
-    await onEach?.(index);
-    if (index < last) await next(page, index);
-  }
-  return last;
-}
-
-async function finish(page: Page, last: number): Promise<void> {
-  await expect(pageAt(page, last).getByText('Finish')).toBeVisible();
-  await page.waitForTimeout(MOVE_GUARD_MS);
-  await pageAt(page, last).getByTestId('page-next').click();
-  await expect(page.getByText('Do you want to finish the training session?')).toBeVisible();
-  await page.getByTestId('finish-confirm').click();
-}
-
-function storedSession(page: Page, timestamp: number, index: number) {
-  return page.evaluate(
-    ([key, at]) => {
-      const record = JSON.parse(localStorage.getItem(key as string) ?? 'null');
-      return record?.assignedSessions?.[at as number] ?? null;
-    },
-    [`training-${timestamp}`, index] as const,
-  );
-}
-
-/** A tap on the dimmed space around the summary, held as a finger would, once the summary is in front. */
-async function closeSummary(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog').filter({ hasText: 'Training Summary' })).toBeVisible();
-  await page.mouse.move(5, 5);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await expect(page.getByText('Training Summary')).toHaveCount(0);
-}
-
-const trainingPosts = (requests: Request[]) => requests.filter((r) => r.postDataJSON()?.type === 'training');
 
 test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page }) => {
   test.setTimeout(240_000);
