@@ -5,6 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as animations from './animations.mjs';
 import * as logo from './logo.mjs';
+import * as minifit from './minifit.mjs';
 import * as splash from './splash.mjs';
 import * as tutorial from './tutorial.mjs';
 import * as welcome from './welcome.mjs';
@@ -14,7 +15,7 @@ const outDir = join(root, 'src', 'assets', 'images');
 const check = process.argv.includes('--check');
 
 let stale = 0;
-for (const mod of [splash, logo, welcome, animations, tutorial]) {
+for (const mod of [splash, logo, welcome, animations, tutorial, minifit]) {
   for (const { path, bytes } of mod.build()) {
     const file = join(outDir, path);
     const name = relative(root, file);
