@@ -1,38 +1,27 @@
-import type { Request } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { appStorageKeys, deviceHolds } from './support/device';
 import { cutBackend, restoreBackend } from './support/network';
-import { UPDATE_USER_DATA, createProgramme } from './support/programme';
 import {
   begin,
   closeSummary,
   expectPageValues,
   fillPage,
   finish,
+  finishedOnBackend,
   goToLastPage,
+  newUserWithProgramme,
   openTrainingTab,
+  recordPosts,
   trainingPosts,
   type Values,
 } from './support/session';
-import {
-  PHONE_VIEWPORT,
-  createAccount,
-  openSignInDialog,
-  readDocument,
-  signInThroughDialog,
-  signUpAndSignIn,
-  waitForUserDocument,
-} from './support/users';
+import { PHONE_VIEWPORT, createAccount, openSignInDialog, signInThroughDialog } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
 test('without a connection the programme is there, a session is recorded and kept, and it is sent once when the connection returns', async ({ page }) => {
   test.setTimeout(240_000);
-  const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
-  const timestamp = await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  const { user, timestamp } = await newUserWithProgramme(page);
 
   // The app reopened at the gym: no Firestore, no Auth, no functions.
   await cutBackend(page);
@@ -56,27 +45,18 @@ test('without a connection the programme is there, a session is recorded and kep
 
   // Signal again: the next Finish sends the session once.
   await restoreBackend(page);
-  const posts: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url() === UPDATE_USER_DATA && request.method() === 'POST') posts.push(request);
-  });
+  const posts = recordPosts(page);
   await finish(page, last);
   await expect(page.getByText('Training Summary')).toBeVisible();
   await closeSummary(page);
   await expect(page.getByText('Session 2 of 8')).toBeVisible();
   expect(trainingPosts(posts)).toHaveLength(1);
-  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
-  const sessions = programme?.assignedSessions as { finished: boolean }[];
-  expect(sessions.slice(0, 2).map((session) => session.finished)).toEqual([true, false]);
+  expect((await finishedOnBackend(user, timestamp)).slice(0, 2)).toEqual([true, false]);
 });
 
 test("after sign-out the next account, signed in without Firestore or the functions, finds nothing of the first one's on the device", async ({ page }) => {
   test.setTimeout(120_000);
-  const first = await signUpAndSignIn(page);
-  await waitForUserDocument(first.uid);
-  await createProgramme(first, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  const { user: first } = await newUserWithProgramme(page);
   // The first account's documents are in the browser's cache.
   await expect.poll(() => deviceHolds(page, first.uid)).toBe(true);
 

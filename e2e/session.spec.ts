@@ -1,6 +1,6 @@
-import type { Request, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { UPDATE_USER_DATA, createProgramme } from './support/programme';
+import { UPDATE_USER_DATA } from './support/programme';
 import {
   MOVE_GUARD_MS,
   begin,
@@ -8,27 +8,25 @@ import {
   expectPageValues,
   fillPage,
   finish,
+  finishedOnBackend,
   goToLastPage,
+  newUserWithProgramme,
   next,
   openTrainingTab,
   pageAt,
   pageCount,
+  recordPosts,
   storedSession,
   trainingPosts,
   type Values,
 } from './support/session';
-import { PHONE_VIEWPORT, readDocument, signUpAndSignIn, waitForUserDocument } from './support/users';
+import { PHONE_VIEWPORT, readDocument } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
 test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page }) => {
   test.setTimeout(240_000);
-  const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
-  // Two days a week of 54 minutes: six exercises a session, the last two a jump set.
-  const timestamp = await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  const { user, timestamp } = await newUserWithProgramme(page);
   await expect(page.getByTestId('current-training-begin')).toBeVisible();
 
   await begin(page);
@@ -69,10 +67,7 @@ test('records a session from Begin to the summary, keeps every value across a re
   });
 
   // Finish: the summary, an option, and the next session offered.
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url() === UPDATE_USER_DATA && request.method() === 'POST') requests.push(request);
-  });
+  const requests = recordPosts(page);
   await finish(page, last);
   await expect(page.getByText('Training Summary')).toBeVisible();
   const series = values.size / 3;
@@ -116,18 +111,12 @@ test('records a session from Begin to the summary, keeps every value across a re
   await closeSummary(page);
   await expect(page.getByText('Session 3 of 8')).toBeVisible();
   expect(trainingPosts(requests)).toHaveLength(1);
-  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
-  const sessions = programme?.assignedSessions as { finished: boolean }[];
-  expect(sessions.slice(0, 3).map((session) => session.finished)).toEqual([true, true, false]);
+  expect((await finishedOnBackend(user, timestamp)).slice(0, 3)).toEqual([true, true, false]);
 });
 
 test('a session sent while the programme snapshot is held back moves the card on at once, and the snapshot agrees', async ({ page }) => {
   test.setTimeout(120_000);
-  const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
-  const timestamp = await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  const { user, timestamp } = await newUserWithProgramme(page);
   await begin(page);
   const last = await goToLastPage(page);
 
@@ -151,8 +140,7 @@ test('a session sent while the programme snapshot is held back moves the card on
   await expect
     .poll(async () => (await storedSession(page, timestamp, 0)) as { finished?: boolean } | null)
     .toMatchObject({ finished: true });
-  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
-  expect((programme?.assignedSessions as { finished: boolean }[])[0].finished).toBe(true);
+  expect((await finishedOnBackend(user, timestamp))[0]).toBe(true);
   await expect(page.getByText('Session 2 of 8')).toBeVisible();
   await expect(page.getByTestId('current-training-ordinal')).toHaveText('2nd');
   await begin(page);

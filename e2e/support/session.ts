@@ -1,5 +1,7 @@
 // Steps of a session in the pager, shared by the browser tests that record one.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { UPDATE_USER_DATA, createProgramme } from './programme';
+import { readDocument, signUpAndSignIn, waitForUserDocument, type TestUser } from './users';
 
 /** The pager's own pause between page moves. */
 export const MOVE_GUARD_MS = 1000;
@@ -100,3 +102,31 @@ export async function closeSummary(page: Page): Promise<void> {
 }
 
 export const trainingPosts = (requests: Request[]) => requests.filter((r) => r.postDataJSON()?.type === 'training');
+
+/** Every post of the page to updateUserData from now on, those the page could not send included. */
+export function recordPosts(page: Page): Request[] {
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url() === UPDATE_USER_DATA && request.method() === 'POST') posts.push(request);
+  });
+  return posts;
+}
+
+/**
+ * A new user with a programme of two days a week of 54 minutes (8 sessions of six exercises, the
+ * last two a jump set), shown on the Training tab at its first session.
+ */
+export async function newUserWithProgramme(page: Page): Promise<{ user: TestUser; timestamp: number }> {
+  const user = await signUpAndSignIn(page);
+  await waitForUserDocument(user.uid);
+  const timestamp = await createProgramme(user, 2, 3240);
+  await page.getByTestId('tab-Training').click();
+  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  return { user, timestamp };
+}
+
+/** Whether each session of the programme counts finished in the backend's document. */
+export async function finishedOnBackend(user: TestUser, timestamp: number): Promise<boolean[]> {
+  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
+  return (programme?.assignedSessions as { finished: boolean }[]).map((session) => session.finished);
+}
