@@ -1,11 +1,11 @@
 // Update requests: each is one POST of a JSON body to the function `updateUserData`, with the
 // signed-in user's ID token. No operation throws: a failure is logged and gives null.
 import { onAuthStateChanged, type User } from 'firebase/auth';
-import type { AssignedSession } from '../training/programme';
+import type { AssignedSession } from './programmeRecord';
 import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
-import { postJson } from './httpTransport';
+import { postJson, sendWithRetry } from './httpTransport';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
 export interface RequestAnswer<T = unknown> {
@@ -55,8 +55,10 @@ async function sendUpdate<T>(body: { type: string; [field: string]: unknown }, e
   try {
     const user = auth.currentUser;
     if (!user) throw new Error('No authenticated user found');
-    const idToken = await user.getIdToken();
-    const answer = await postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` });
+    const answer = await sendWithRetry(async (signal) => {
+      const idToken = await user.getIdToken();
+      return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, signal);
+    });
     if (answer.status < 200 || answer.status > 299) throw new RequestFailure(answer.status, answer.data);
     console.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
     return { status: answer.status, data: answer.data as T };

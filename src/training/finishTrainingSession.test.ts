@@ -5,7 +5,7 @@ import { fakeListeners } from '../backend/testing/fakeSnapshots';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';
 import { finishTrainingSession, type FinishSteps } from './finishTrainingSession';
-import { toList, type ProgrammeRecord } from './programme';
+import { toList, type ProgrammeRecord } from '../backend/programmeRecord';
 import { programme } from './testing/programmeFixtures';
 import { setGeneratedTraining } from './trainingsSlice';
 
