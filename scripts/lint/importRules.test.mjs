@@ -27,6 +27,8 @@ test('wrong arrows are refused', () => {
     ['src/texts/i18n.ts', '@react-native-firebase/analytics'],
     ['src/backend/requests.ts', '../training/programme'],
     ['src/backend/localRecords.ts', '../state/userSlice'],
+    ['src/backend/contract.ts', './programmeRecord'],
+    ['src/exercises/exerciseKeys.ts', 'react'],
   ]) {
     assert.equal(refusals(path, source).length, 1, `${path} importing ${source}`);
   }

@@ -10,7 +10,8 @@ import {
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
-import { emulatorHost, firebaseConfig, FUNCTIONS_REGION, useEmulators } from './firebaseConfig';
+import { FUNCTIONS_REGION } from './contract';
+import { emulatorHost, firebaseConfig, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
 import { firestoreLocalCache } from './firestoreCache';
 

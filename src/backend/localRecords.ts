@@ -2,6 +2,7 @@
 // runs in the order it was requested (see localStore).
 import { signOut } from 'firebase/auth';
 import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import type { TrainingSummary } from './contract';
 import { auth, resetFirestore } from './firebase';
 import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
@@ -16,7 +17,6 @@ import {
   type ChosenOption,
   type RequestResult,
   type RequestUser,
-  type TrainingSummary,
 } from './requests';
 
 export { clearAllData, getData, removeData, saveData, trainingRecordKey };

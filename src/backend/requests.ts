@@ -1,6 +1,7 @@
 // Update requests: each is one POST of a JSON body to the function `updateUserData`, with the
 // signed-in user's ID token. No operation throws: a failure is logged and gives null.
 import { onAuthStateChanged, type User } from 'firebase/auth';
+import type { TrainingSummary, UpdateType } from './contract';
 import type { AssignedSession } from './programmeRecord';
 import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
@@ -21,21 +22,6 @@ export type RequestUser = Pick<User, 'uid'> & Partial<Pick<User, 'email'>>;
 
 export type ChosenOption = 'maintenance' | 'growth' | 'loss' | '';
 
-export interface TrainingSummary {
-  exerciseTonnage: Record<string, number>;
-  muscleGroupTonnage: Record<string, number>;
-  optimalMacroDistribution: {
-    kcal: number;
-    chosenOption?: string;
-    options: Record<string, { proteins: number; carbs: number; fats: number }>;
-  };
-  isNewLevel: boolean;
-  oldLevel: number;
-  newLevel: number;
-  receivedTrainingPoints: number;
-  trainingPointsUntilNextLevel: number;
-}
-
 export const SUGGESTION_SENT_MESSAGE = 'Sugerencia enviada correctamente.';
 
 /** A non-2xx answer, carried to the error line. */
@@ -51,7 +37,7 @@ export class RequestFailure extends Error {
 
 type Log = 'error' | 'debug';
 
-async function sendUpdate<T>(body: { type: string; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
   try {
     const user = auth.currentUser;
     if (!user) throw new Error('No authenticated user found');
@@ -163,7 +149,7 @@ export async function postSuggestionData(
       physicalDevice,
       country,
       timestamp: new Date().toISOString(),
-      type: 'suggestion',
+      type: 'suggestion' as const,
     };
     if (reviewAccountEmail !== '' && user.email === reviewAccountEmail) {
       return { status: 200, data: { message: SUGGESTION_SENT_MESSAGE } };

@@ -5,7 +5,8 @@ import { HttpError, badRequest, forbidden, unauthorized } from './HttpError';
 import { errorAnswer, type Answer } from './errorAnswer';
 import { answerParserRefusalsAsJson } from './parserRefusals';
 import { isPlainObject, type JsonObject } from './validate';
-import { adminApp, REGION } from '../shared/firebase';
+import { FUNCTIONS_REGION } from '../../../src/backend/contract';
+import { adminApp } from '../shared/firebase';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -54,7 +55,7 @@ export async function serve(config: EndpointConfig, req: Request): Promise<Answe
 }
 
 export function endpoint(config: EndpointConfig) {
-  return onRequest({ region: REGION, cors: true }, async (req, res) => {
+  return onRequest({ region: FUNCTIONS_REGION, cors: true }, async (req, res) => {
     answerParserRefusalsAsJson(req.app);
     const { status, body, headers = {} } = await serve(config, req);
     // The web build reads Retry-After, which browsers hide from scripts unless it is exposed.

@@ -1,9 +1,8 @@
+import { FORMULARY_LENGTH } from '../../../../src/backend/contract';
 import { badRequest } from '../../http/HttpError';
 import { requireArray, requireNumber, requireObject, requireString, MAX_TEXT_CHARS, type JsonObject } from '../../http/validate';
 import { defineHandler } from '../UpdateHandler';
 import { requireUserDoc } from '../userDocument';
-
-export const FORMULARY_LENGTH = 22;
 
 export interface FormularyItem {
   tKey: string;
