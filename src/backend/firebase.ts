@@ -14,6 +14,7 @@ import { FUNCTIONS_REGION } from './contract';
 import { emulatorHost, firebaseConfig, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
 import { firestoreLocalCache } from './firestoreCache';
+import { logger } from '../log/logger';
 
 // Set up once: a second load of this module finds the default app and reuses it.
 const firstLoad = getApps().length === 0;
@@ -21,7 +22,7 @@ if (firstLoad) {
   try {
     initializeApp(firebaseConfig);
   } catch (error) {
-    console.debug('Ha habido un problema al inicializar la app de Firebase: ', error);
+    logger.debug('Ha habido un problema al inicializar la app de Firebase: ', error);
   }
 }
 
@@ -69,7 +70,7 @@ export async function resetFirestore(): Promise<void> {
     await terminate(old);
     await clearIndexedDbPersistence(old);
   } catch (error) {
-    console.error('Error al borrar la caché local de Firestore:', error);
+    logger.error('Error al borrar la caché local de Firestore:', error);
   }
   client = setUpFirestore();
 }
