@@ -18,7 +18,7 @@ const iconIndex = {
   message: "Import the family's own module (@expo/vector-icons/MaterialIcons): the index brings every family's glyph map.",
 };
 const lottie = { name: 'lottie-react-native', message: 'Use LottiePlayer from src/ui/LottiePlayer.' };
-const LOTTIE_PLAYERS = ['src/ui/LottiePlayer.tsx', 'src/ui/LottiePlayer.web.tsx', 'src/ui/lottieWebPlayer.ts'];
+const LOTTIE_PLAYERS = ['src/ui/LottiePlayer.tsx', 'src/ui/LottiePlayer.web.tsx', 'src/ui/lottieWebPlayer.ts', 'src/ui/lottiePlayerProps*.ts'];
 
 const featureFolder = (folder) => ({
   regex: upTo(FEATURES),

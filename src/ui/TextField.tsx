@@ -92,6 +92,7 @@ export function TextField({
             outlined && height !== undefined ? { height } : null,
             { color: textColor, paddingLeft: padding, paddingRight: padding },
             input.multiline ? styles.multiline : null,
+            noFocusRing,
             contentStyle,
           ]}
         />
@@ -99,6 +100,9 @@ export function TextField({
     </View>
   );
 }
+
+// The focused field is drawn by its box, not by the browser's focus ring (a style only the web knows).
+const noFocusRing = (Platform.OS === 'web' ? { outline: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   flat: { borderTopLeftRadius: ROUNDNESS, borderTopRightRadius: ROUNDNESS },
@@ -114,7 +118,5 @@ const styles = StyleSheet.create({
     lineHeight: Platform.OS === 'web' ? FONT_SIZE * 1.2 : undefined,
     textAlign: 'left',
     textAlignVertical: 'center',
-    // The focused field is drawn by its box, not by the browser's focus ring.
-    outlineWidth: 0,
   },
 });
