@@ -52,7 +52,6 @@ async function traced(browser: Browser, page: Page, action: () => Promise<void>)
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await action();
   const buffer = await browser.stopTracing();
-  if (process.env.BENCH_TRACE_OUT) require('node:fs').writeFileSync(`${process.env.BENCH_TRACE_OUT}-${Date.now()}.json`, buffer);
   return (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
 }
 
