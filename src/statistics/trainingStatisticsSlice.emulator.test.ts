@@ -72,7 +72,7 @@ describeOnEmulators('the statistics listeners against the emulators', () => {
   });
   afterAll(async () => {
     await signOut(auth);
-    await terminate(firestore);
+    await terminate(firestore());
     await closeAdmin();
   });
 
