@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import * as animations from './animations.mjs';
 import * as exercises from './exercises.mjs';
 import * as logo from './logo.mjs';
+import * as minifit from './minifit.mjs';
 import * as splash from './splash.mjs';
 import * as tutorial from './tutorial.mjs';
 import * as welcome from './welcome.mjs';
@@ -15,7 +16,7 @@ const outDir = join(root, 'src', 'assets', 'images');
 const check = process.argv.includes('--check');
 
 let stale = 0;
-for (const mod of [splash, logo, welcome, animations, tutorial, exercises]) {
+for (const mod of [splash, logo, welcome, animations, tutorial, minifit, exercises]) {
   for (const { path, bytes } of mod.build()) {
     const file = join(outDir, path);
     const name = relative(root, file);

@@ -2,6 +2,7 @@
 // talks about framed in the accent colour and the rest dimmed, and a few small scenes.
 import { C, accentGradient, dumbbell } from './brand.mjs';
 import { encodePng } from './encoders.mjs';
+import { egg } from './minifit.mjs';
 import {
   Canvas,
   arc,
@@ -10,7 +11,6 @@ import {
   color,
   ellipse,
   grow,
-  intersect,
   linear,
   outline,
   polygon,
@@ -409,15 +409,6 @@ function statisticsScreen() {
   return cv;
 }
 
-function egg(cv, cx, cy, s, glow = true) {
-  if (glow) cv.fill(circle(cx, cy, s * 1.25), radial(cx, cy, s * 1.25, [withAlpha(C.accentEnd, 0.55), withAlpha(C.accentEnd, 0)]));
-  const shapeOf = union(ellipse(cx, cy + s * 0.12, s * 0.62, s * 0.62), ellipse(cx, cy - s * 0.12, s * 0.5, s * 0.78));
-  cv.fill(shapeOf, linear(cx - s, cy - s, cx + s, cy + s, [color('#FFF4EA'), color('#FFD2B8')]));
-  const spots = [[-0.2, -0.35, 0.1], [0.18, -0.1, 0.13], [-0.25, 0.2, 0.12], [0.2, 0.38, 0.09], [0.0, 0.08, 0.07]];
-  for (const [dx, dy, r] of spots) cv.fill(intersect(circle(cx + dx * s, cy + dy * s, r * s), shapeOf), C.accentMid);
-  cv.fill(intersect(ellipse(cx - s * 0.24, cy - s * 0.3, s * 0.1, s * 0.22), shapeOf), withAlpha(C.background, 0.7));
-}
-
 function sparkles(cv, list) {
   for (const [x, y, s, c] of list) icons.star(cv, x, y, s, c);
 }
@@ -475,7 +466,7 @@ function exploration(n) {
     [[290, 186, 40], [350, 156, 64], [450, 156, 46], [510, 186, 30]].forEach(([x, y, h]) =>
       cv.fill(polygon([[x - 14, y], [x + 14, y], [x, y + h]]), C.lightPrimary),
     );
-    egg(cv, 400, 320, 50, false);
+    egg(cv, 400, 320, 50, { glow: false });
     return cv;
   }
   if (n === 3) {

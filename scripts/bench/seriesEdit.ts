@@ -58,6 +58,7 @@ test('series edit timing', async () => {
       timestamp: TIMESTAMP,
       sessionIndex: 0,
       exerciseIndex: i % EXERCISES,
+      storedIndex: i % EXERCISES,
       rowIndex: i % SERIES,
       field,
       value: field === 'weight' ? (i % 999) + 0.5 : i % 10,

@@ -8,6 +8,7 @@ import { postUserData } from '../backend/requests';
 import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';
 import { useProgrammeListener } from '../training/useProgrammeListener';
+import { useStatisticsListeners } from '../statistics/useStatisticsListeners';
 import { runAfterInteractions } from '../ui/afterInteractions';
 import { useDynamicColors } from '../ui/ColorProvider';
 
@@ -20,6 +21,7 @@ export function Home() {
   const dispatch = useAppDispatch();
   useBlockedBackButton();
   useProgrammeListener();
+  useStatisticsListeners();
 
   useEffect(
     () =>

@@ -1,5 +1,8 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '../training/testing/TrainingProviders';
+import { createAppStore } from '../state/store';
+import type { UserDocument } from '../state/userDocument';
 import { renderUi } from '../ui/testUtils';
 import { SectionBanner } from './SectionBanner';
 
@@ -20,4 +23,34 @@ test('the marquee shows the pending hint and changes its words in place', async 
   // The same strip, so its motion goes on.
   expect(screen.getByTestId('scroll-banner')).toBe(strip);
   expect(strip).toHaveTextContent(/^Formulary completed! Now generate your first training/);
+});
+
+const withLevel: UserDocument = { trainingsData: { trainingLevel: 2, trainingPoints: 30, trainingPointsUntilNextLevel: 70 } };
+
+test.each<[string, UserDocument | null, boolean, boolean]>([
+  ['before the user document', null, false, false],
+  ['a document without trainingsData', { metaData: {} }, false, false],
+  ['a document with trainingsData', withLevel, false, true],
+  ['the Account tab, which leaves the level out', withLevel, true, false],
+])('%s: menu button always, level %#', async (_name, userData, showTier, level) => {
+  await renderUi(<SectionBanner userData={userData} showTier={showTier} />);
+  expect(screen.getByTestId('menu-button')).toBeTruthy();
+  expect(screen.queryByTestId('training-level') !== null).toBe(level);
+});
+
+test('the level line, the points bar and the egg for a document without a mascot', async () => {
+  await renderUi(<SectionBanner userData={withLevel} />);
+  expect(screen.getByTestId('training-level-text')).toHaveTextContent('Level 2');
+  expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '30%' });
+  expect(screen.getByTestId('minifit-box')).toHaveStyle({ width: 25, height: 30 });
+  expect((screen.getByTestId('minifit-image').props.source as { testUri: string }[])[0].testUri).toMatch(/minifit_1_egg\.gif$/);
+});
+
+test('the menu button reaches 250 points to the left and above, and opens the menu', async () => {
+  await renderInApp(createAppStore(), () => <SectionBanner userData={{}} />);
+  const button = screen.getByTestId('menu-button');
+  expect(button.props.hitSlop).toEqual({ left: 250, top: 250, right: 20, bottom: 10 });
+  expect(screen.queryByTestId('menu')).toBeNull();
+  fireEvent.press(button);
+  expect(screen.getByTestId('menu')).toBeTruthy();
 });

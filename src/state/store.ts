@@ -1,8 +1,9 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type Middleware, type ThunkAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { userReducer } from './userSlice';
 import { exercisesReducer } from '../exercises/exercisesSlice';
 import { trainingsReducer } from '../training/trainingsSlice';
+import { addTrainingsListeners } from '../training/trainingsListeners';
 import { trainingStatisticsReducer } from '../statistics/trainingStatisticsSlice';
 
 export const rootReducer = combineReducers({
@@ -18,17 +19,22 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const loggerMiddleware: Middleware = () => (next) => (action) => next(action);
 
 export function createAppStore() {
-  return configureStore({
+  const listeners = createListenerMiddleware();
+  const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(loggerMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(listeners.middleware).concat(loggerMiddleware),
     devTools: false,
   });
+  addTrainingsListeners(listeners.startListening as AppStartListening);
+  return store;
 }
 
 export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
+export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,14 +1,19 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { exercises, muscleGroups, type MuscleGroupKey } from '../exercises/exerciseKeys';
+
 type Lang = 'en' | 'es' | 'pt';
 type Resource = Record<string, unknown>;
 type KeyPattern = string | RegExp;
 
 const LANGS: Lang[] = ['en', 'es', 'pt'];
 
-// Legal documents are structured, the others have no reader: not checked here.
-const SKIPPED = new Set(['termsOfService', 'privacy', 'cookies', 'hints', 'motivation', 'faq', 'new-releases']);
+// Legal documents are structured: not checked here.
+const SKIPPED = new Set(['termsOfService', 'privacy', 'cookies']);
+
+// Namespaces that a language does not register; the others are in every language.
+const LANGS_OF: Record<string, Lang[]> = { motivation: ['es', 'pt'], faq: ['es', 'pt'] };
 
 // Families whose keys are not compared across languages (left to later work).
 const UNCOMPARED: Record<string, RegExp[]> = {
@@ -19,24 +24,43 @@ const UNCOMPARED: Record<string, RegExp[]> = {
 const DIALOGUE =
   /^(who|(welcome|postGenerator|preTraining|specialTechnique|summary|preMinifit|minifit|postSummary|postMinifit)_\d+(_image)?)$/;
 
-const range = (stem: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${stem}_ex${from + i}`);
+// The Portuguese exercise texts: for each group, the numbers N of its keys `<group>_exN` whose
+// name, description and execution text Portuguese holds; English shows for the others.
+const PT_COVERAGE: Record<MuscleGroupKey, [names: string, descriptions: string, executions: string]> = {
+  chest_group: ['10-13', '3,4,7,12', '5,6,9-11'],
+  dorsal_group: ['10-21', '3,11,12,18-20', '1,4,5,8,9,13,14,17,21'],
+  front_deltoid_group: ['', '2,6', '4,5'],
+  side_deltoid_group: ['1-8', '5,6', '4,7'],
+  posterior_deltoid_group: ['', '4', '1,3,5,6'],
+  biceps_group: ['1-9', '1,7,11,12', '2,6,9,10,13'],
+  triceps_group: ['1-9', '2,5,6,12', '1,7,8,10,11'],
+  quadriceps_group: ['1-9', '1,8', '2,3,5-7'],
+  hamstrings_group: ['', '3', '1,4,5'],
+  twin_group: ['', '2', '3'],
+  soleus_group: ['', '3', '1,2'],
+  core_group: ['', '1,2,5,8-10,12,13', '3,7,11'],
+  gluteus_group: ['', '4', '1-3,5,6'],
+};
+const EXERCISE_SUFFIXES = ['', '_desc', '_exec'];
+
+// "3,5-7" -> [3, 5, 6, 7]
+const numbers = (list: string) =>
+  list
+    .split(',')
+    .filter(Boolean)
+    .flatMap((part) => {
+      const [from, to = from] = part.split('-').map(Number);
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    });
+
+const PT_EXERCISE_TEXTS = new Set(
+  Object.entries(PT_COVERAGE).flatMap(([group, lists]) =>
+    lists.flatMap((list, i) => numbers(list).map((n) => `${group}_ex${n}${EXERCISE_SUFFIXES[i]}`)),
+  ),
+);
 
 // Exercise names that the Portuguese resource does not hold.
-const PT_MISSING_EXERCISES = [
-  ...range('chest_group', 1, 9),
-  ...range('dorsal_group', 1, 9),
-  ...range('front_deltoid_group', 1, 7),
-  ...range('posterior_deltoid_group', 1, 8),
-  ...range('biceps_group', 10, 15),
-  ...range('triceps_group', 10, 14),
-  ...range('quadriceps_group', 10, 10),
-  ...range('hamstrings_group', 1, 6),
-  ...range('twin_group', 1, 3),
-  ...range('soleus_group', 1, 3),
-  ...range('core_group', 1, 13),
-  ...range('gluteus_group', 1, 12),
-];
+const PT_MISSING_EXERCISES = exercises.filter((key) => !PT_EXERCISE_TEXTS.has(key));
 
 // Keys a language lacks on purpose; the lookup then falls back to English (or shows the key).
 // One line per namespace: `<namespace>: { <lang>: [<key or pattern>, ...] }, // why`
@@ -56,6 +80,17 @@ const GAPS: Record<string, Partial<Record<Lang, KeyPattern[]>>> = {
 const EMPTY: Record<string, string[]> = {
   login: ['page_2_imageTitle', 'page_3_imageTitle', 'page_4_imageTitle', 'page_5_imageTitle'], // pages without a caption
   formulary: ['injuryQuestion2_sub', 'injuryQuestion3_sub', 'injuryQuestion4_sub', 'injuryQuestion5_sub'], // only the first injury has a hint
+  // description lines that a hint does not need
+  hints: [
+    ...['1_description_3', '1_description_4', '4_description_4', '5_description_3', '5_description_4'],
+    ...['6_description_3', '6_description_4', '7_description_3', '7_description_4'],
+  ].map((k) => `hint_${k}`),
+};
+
+// Texts that are empty in one language only.
+const EMPTY_IN: Record<string, Partial<Record<Lang, KeyPattern[]>>> = {
+  motivation: { pt: [/^phrase_/] }, // the quotes are not translated
+  faq: { pt: [/^pain_[2-9]_closing$/] }, // the tagline closes only the first and the last pain point
 };
 
 // Entries of the tutorial image table, named by `*_image` texts.
@@ -128,10 +163,15 @@ test('the catalogue has namespaces to check', () => {
 
 describe.each(namespaces)('namespace %s', (ns) => {
   const res = (lang: Lang): Resource | undefined => catalogue[lang][ns];
+  const langs = LANGS_OF[ns] ?? LANGS;
+
+  it('is registered in its languages only', () => {
+    expect(LANGS.filter((lang) => res(lang))).toEqual(langs);
+  });
 
   it('is a flat map of texts in every language, each key once', () => {
     const problems: string[] = [];
-    for (const lang of LANGS) {
+    for (const lang of langs) {
       const resource = res(lang);
       if (!resource) {
         problems.push(`${lang}: missing`);
@@ -149,9 +189,9 @@ describe.each(namespaces)('namespace %s', (ns) => {
 
   it('holds the same keys in every language, but for the listed gaps', () => {
     const compared = (lang: Lang) => Object.keys(res(lang) ?? {}).filter((k) => !matches(k, UNCOMPARED[ns]));
-    const all = [...new Set(LANGS.flatMap(compared))];
+    const all = [...new Set(langs.flatMap(compared))];
     const problems: string[] = [];
-    for (const lang of LANGS) {
+    for (const lang of langs) {
       const gaps = GAPS[ns]?.[lang] ?? [];
       const held = new Set(compared(lang));
       for (const key of all) {
@@ -190,17 +230,16 @@ describe.each(namespaces)('namespace %s', (ns) => {
   });
 
   it('leaves no text empty but the listed ones', () => {
-    const allowed = EMPTY[ns] ?? [];
     const problems: string[] = [];
-    for (const lang of LANGS) {
-      for (const [key, text] of texts(res(lang))) {
-        if (allowed.includes(key)) {
+    for (const lang of langs) {
+      const allowed: KeyPattern[] = [...(EMPTY[ns] ?? []), ...(EMPTY_IN[ns]?.[lang] ?? [])];
+      const held = texts(res(lang));
+      for (const [key, text] of held) {
+        if (matches(key, allowed)) {
           if (text !== '') problems.push(`${lang} ${key}: should be empty`);
         } else if (text.trim() === '') problems.push(`${lang} ${key}: empty`);
       }
-      if (res(lang)) {
-        for (const key of allowed) if (!(key in res(lang)!)) problems.push(`${lang} ${key}: missing`);
-      }
+      for (const p of allowed) if (!held.some(([key]) => matches(key, [p]))) problems.push(`${lang} ${p}: missing`);
     }
     expect(problems).toEqual([]);
   });
@@ -259,5 +298,213 @@ describe('keys that readers build', () => {
     // The menu tells its library and generator entries apart by their texts.
     const general = catalogue[lang].translation ?? {};
     expect(general.exercises).not.toEqual(general.newTraining);
+  });
+});
+
+describe('namespaces that no screen reads', () => {
+  const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  const KEYS: Record<string, string[]> = {
+    hints: upTo(8).flatMap((n) => [`hint_${n}_title`, ...upTo(4).map((k) => `hint_${n}_description_${k}`)]),
+    // 158 is left out: quote 157 carries its author under its own number
+    motivation: upTo(170)
+      .filter((n) => n !== 158)
+      .flatMap((n) => [`phrase_${n}`, `phrase_${n}_author`]),
+    faq: [
+      ...upTo(10).flatMap((n) => [`pain_${n}`, `pain_${n}_description`, `pain_${n}_closing`]),
+      ...[1, 2, 3, 5, 6].flatMap((n) => [`question_${n}`, `answer_${n}`]),
+    ],
+    'new-releases': [
+      'comingSoon_title',
+      ...['title', 'helper', 'subtitle', 'description'].map((part) => `statisticsScreen_comingSoon_${part}`),
+    ],
+  };
+
+  it.each(Object.keys(KEYS))('%s holds exactly its keys', (ns) => {
+    for (const lang of LANGS_OF[ns] ?? LANGS) {
+      expect({ lang, keys: Object.keys(catalogue[lang][ns]).sort() }).toEqual({ lang, keys: [...KEYS[ns]].sort() });
+    }
+  });
+
+  it('writes plain texts: no placeholder, mark or line break', () => {
+    const problems = LANGS.flatMap((lang) =>
+      Object.keys(KEYS).flatMap((ns) =>
+        texts(catalogue[lang][ns])
+          .filter(([, text]) => /\{\{|<|\n/.test(text))
+          .map(([key]) => `${lang} ${ns} ${key}`),
+      ),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  // Lengths of the texts that are not empty: namespace, languages, keys, shortest, longest.
+  const LENGTHS: [string, Lang[], RegExp, number, number][] = [
+    ['hints', LANGS, /_title$/, 8, 28],
+    ['hints', LANGS, /_description_\d$/, 10, 186],
+    ['motivation', ['es'], /^phrase_\d+$/, 31, 217],
+    ['motivation', ['es'], /_author$/, 7, 35],
+    ['faq', ['es'], /^pain_\d+$/, 34, 58],
+    ['faq', ['es'], /_description$/, 40, 279],
+    ['faq', ['es'], /_closing$/, 39, 39],
+    ['faq', ['es'], /^question_/, 17, 60],
+    ['faq', ['es'], /^answer_/, 169, 551],
+    ['faq', ['pt'], /^pain_\d+$/, 37, 59],
+    ['faq', ['pt'], /_description$/, 38, 262],
+    ['faq', ['pt'], /_closing$/, 35, 35],
+    ['faq', ['pt'], /^question_/, 19, 70],
+    ['faq', ['pt'], /^answer_/, 155, 544],
+    ['new-releases', LANGS, /^comingSoon_title$/, 8, 12],
+    ['new-releases', LANGS, /_comingSoon_title$/, 10, 12],
+    ['new-releases', LANGS, /_helper$/, 36, 42],
+    ['new-releases', LANGS, /_subtitle$/, 142, 147],
+    ['new-releases', LANGS, /_description$/, 172, 206],
+  ];
+
+  it.each(LENGTHS)('%s %j %s: %d to %d characters', (ns, langs, keys, min, max) => {
+    const outside = langs.flatMap((lang) =>
+      texts(catalogue[lang][ns])
+        .filter(([key, text]) => keys.test(key) && text !== '' && (text.length < min || text.length > max))
+        .map(([key, text]) => `${lang} ${key}: ${text.length}`),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it('names no author, and closes the pain points with one tagline', () => {
+    const es = catalogue.es;
+    const authors = texts(es.motivation).filter(([key]) => key.endsWith('_author'));
+    expect(new Set(authors.map(([, text]) => text))).toEqual(new Set(['Desconocido']));
+    for (const lang of ['es', 'pt'] as const) {
+      const closings = texts(catalogue[lang].faq).filter(([key, text]) => key.endsWith('_closing') && text);
+      expect(new Set(closings.map(([, text]) => text)).size).toBe(1);
+    }
+  });
+});
+
+describe('exercise texts', () => {
+  const EQUIPMENT = ['bar', 'dumbbell', 'multipower', 'pulley', 'machine', 'band', 'free'].map((e) => `equipment_${e}`);
+  const GROUPS = new Set<string>(muscleGroups);
+  const NAMES = new Set<string>(exercises);
+
+  type Family = 'equipment' | 'group' | 'name' | 'description' | 'execution';
+  const familyOf = (key: string): Family | null => {
+    if (EQUIPMENT.includes(key)) return 'equipment';
+    if (GROUPS.has(key)) return 'group';
+    if (NAMES.has(key)) return 'name';
+    if (key.endsWith('_desc') && NAMES.has(key.slice(0, -5))) return 'description';
+    if (key.endsWith('_exec') && NAMES.has(key.slice(0, -5))) return 'execution';
+    return null;
+  };
+  const held = (lang: Lang, family?: Family) =>
+    texts(catalogue[lang].exercises).filter(([key]) => (family ? familyOf(key) === family : true));
+
+  // Texts written as numbered steps; no other text has a line that starts with a number.
+  const STEPS: Record<Lang, string[]> = {
+    en: [6, 7, 8, 9].map((n) => `dorsal_group_ex${n}_exec`),
+    es: [],
+    pt: [8, 9].map((n) => `dorsal_group_ex${n}_exec`),
+  };
+
+  // A bold first line ending in a colon, an empty line, five to seven steps "1. " on, an empty
+  // line and one closing sentence.
+  const stepsFault = (text: string): string | null => {
+    const form = /^([^\n]*<b>[^<\n]+<\/b>[^\n]*:)\n\n((?:[^\n]+\n)+)\n([^\n]+)$/.exec(text);
+    if (!form) return 'not a heading, steps and a closing line';
+    const steps = form[2].trimEnd().split('\n');
+    if (steps.length < 5 || steps.length > 7) return `${steps.length} steps`;
+    const misnumbered = steps.findIndex((line, i) => !line.startsWith(`${i + 1}. `));
+    if (misnumbered >= 0) return `step ${misnumbered + 1} misnumbered`;
+    if (!/^[^.!?]+[.!?]$/.test(form[3])) return 'closing line is not one sentence';
+    return null;
+  };
+
+  // Paragraph breaks are empty lines: "<br><br>" or two line feeds, never a single break.
+  const breakFault = (text: string): string | null => {
+    if ((text.match(/(?:<br>)+/g) ?? []).some((run) => run !== '<br><br>')) return '<br> not in a pair';
+    if ((text.match(/\n+/g) ?? []).some((run) => run !== '\n\n')) return 'line feeds not in a pair';
+    return null;
+  };
+
+  it('English holds the equipment, every group and the name, description and execution text of every exercise', () => {
+    const expected = [...EQUIPMENT, ...muscleGroups, ...exercises.flatMap((k) => EXERCISE_SUFFIXES.map((s) => k + s))];
+    expect(Object.keys(catalogue.en.exercises).filter((key) => key !== 'kg').sort()).toEqual(expected.sort());
+  });
+
+  it('Portuguese holds the descriptions and execution texts of its coverage, and no others', () => {
+    const long = held('pt').filter(([key]) => /_(desc|exec)$/.test(key));
+    const coverage = [...PT_EXERCISE_TEXTS].filter((key) => /_(desc|exec)$/.test(key));
+    expect(long.map(([key]) => key).sort()).toEqual(coverage.sort());
+  });
+
+  // Characters, marks and blanks included: family, language, shortest, longest.
+  const LENGTHS: [Family, Lang, number, number][] = [
+    ['equipment', 'en', 3, 10],
+    ['equipment', 'es', 5, 10],
+    ['equipment', 'pt', 3, 10],
+    ['group', 'en', 3, 17],
+    ['group', 'es', 5, 19],
+    ['group', 'pt', 5, 18],
+    ['name', 'en', 5, 59],
+    ['name', 'es', 6, 54],
+    ['name', 'pt', 6, 54],
+    ['description', 'en', 84, 786],
+    ['description', 'es', 115, 497],
+    ['description', 'pt', 111, 470],
+    ['execution', 'en', 308, 1214],
+    ['execution', 'es', 341, 1433],
+    ['execution', 'pt', 342, 1289],
+  ];
+
+  it.each(LENGTHS)('%s texts in %s: %d to %d characters', (family, lang, min, max) => {
+    const outside = held(lang, family).filter(([, text]) => text.length < min || text.length > max);
+    expect(outside.map(([key, text]) => `${key}: ${text.length}`)).toEqual([]);
+  });
+
+  it.each(LANGS)('%s names are one line without marks', (lang) => {
+    const names = (['equipment', 'group', 'name'] as const).flatMap((family) => held(lang, family));
+    expect(names.filter(([, text]) => /[<>\n]/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(LANGS)('%s descriptions and execution texts break lines only in their forms', (lang) => {
+    const problems: string[] = [];
+    for (const [key, text] of held(lang)) {
+      const family = familyOf(key);
+      if (family !== 'description' && family !== 'execution') continue;
+      const fault = STEPS[lang].includes(key)
+        ? stepsFault(text)
+        : /^\d+\. /m.test(text)
+          ? 'a numbered step'
+          : family === 'description' && text.includes('<br>')
+            ? '<br> in a description'
+            : breakFault(text);
+      if (fault) problems.push(`${key}: ${fault}`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each(LANGS)('%s texts stay in the 16-bit range and hold no placeholder', (lang) => {
+    const problems = held(lang).filter(([, text]) => /[\u{10000}-\u{10FFFF}]|\{\{/u.test(text));
+    expect(problems.map(([key]) => key)).toEqual([]);
+  });
+
+  describe('checkers', () => {
+    const STEPS_TEXT = '<b>Row</b>:\n\n1. a.\n2. b.\n3. c.\n4. d.\n5. e.\n\nKeep it slow.';
+    it.each([
+      ['numbered steps', STEPS_TEXT, null],
+      ['no bold heading', STEPS_TEXT.replace('<b>Row</b>', 'Row'), 'not a heading, steps and a closing line'],
+      ['no empty line after the heading', STEPS_TEXT.replace(':\n\n', ':\n'), 'not a heading, steps and a closing line'],
+      ['four steps', STEPS_TEXT.replace('5. e.\n', ''), '4 steps'],
+      ['a number skipped', STEPS_TEXT.replace('3. c.', '4. c.'), 'step 3 misnumbered'],
+      ['two closing sentences', `${STEPS_TEXT} Breathe.`, 'closing line is not one sentence'],
+    ])('steps: %s', (_, text, fault) => {
+      expect(stepsFault(text)).toBe(fault);
+    });
+
+    it.each([
+      ['paragraphs', 'a<br><br>b\n\nc', null],
+      ['a single <br>', 'a<br>b', '<br> not in a pair'],
+      ['three <br>', 'a<br><br><br>b', '<br> not in a pair'],
+      ['a single line feed', 'a\nb', 'line feeds not in a pair'],
+    ])('breaks: %s', (_, text, fault) => {
+      expect(breakFault(text)).toBe(fault);
+    });
   });
 });

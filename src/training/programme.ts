@@ -177,24 +177,36 @@ export function planSessionOrder(exercises: readonly AssignedExercise[]): Planne
   return sorted;
 }
 
+/** An exercise of the ordered list with its position in the session's `assignedExercises`. */
+export interface OrderedExercise {
+  exercise: AssignedExercise;
+  storedIndex: number;
+}
+
 /**
- * The session's exercises in the order they are done, each lead followed by its partner. Partner
- * orders become partner names and orders may be renumbered in the session's own records; a frozen
- * record that would change (one read from the store) is copied instead.
+ * The session's exercises in the order they are done, each lead followed by its partner, with the
+ * place each one is stored at. Partner orders become partner names and orders may be renumbered in
+ * the session's own records; a frozen record that would change (one read from the store) is copied.
  */
-export function orderSessionDataByName(session: { assignedExercises?: ListOrMap<AssignedExercise> | null }): AssignedExercise[] {
+export function orderSessionExercises(session: { assignedExercises?: ListOrMap<AssignedExercise> | null }): OrderedExercise[] {
   if (session == null || typeof session !== 'object' || session.assignedExercises == null) {
     throw new Error('Session data must be an object with assignedExercises');
   }
   const exercises = toList(session.assignedExercises);
   return planSessionOrder(exercises).map(({ position, order, pair }) => {
     let exercise = exercises[position];
-    if (exercise.assignedOrder === order && exercise.assignedPair === pair) return exercise;
-    if (Object.isFrozen(exercise)) exercise = { ...exercise };
-    if (exercise.assignedOrder !== order) exercise.assignedOrder = order;
-    if (exercise.assignedPair !== pair) exercise.assignedPair = pair;
-    return exercise;
+    if (exercise.assignedOrder !== order || exercise.assignedPair !== pair) {
+      if (Object.isFrozen(exercise)) exercise = { ...exercise };
+      if (exercise.assignedOrder !== order) exercise.assignedOrder = order;
+      if (exercise.assignedPair !== pair) exercise.assignedPair = pair;
+    }
+    return { exercise, storedIndex: position };
   });
+}
+
+/** The session's exercises in the order they are done (see `orderSessionExercises`). */
+export function orderSessionDataByName(session: { assignedExercises?: ListOrMap<AssignedExercise> | null }): AssignedExercise[] {
+  return orderSessionExercises(session).map(({ exercise }) => exercise);
 }
 
 /** The first exercise with a weight other than 0 recorded, else the first one. */

@@ -302,7 +302,8 @@ describe('a series edit', () => {
   test('on the partner the ordering moved: the state and the local record change that very exercise', async () => {
     const store = await loaded();
     jest.spyOn(Date, 'now').mockReturnValue(9000);
-    store.dispatch(updateSessionSerie({ timestamp: TS, sessionIndex: 0, exerciseIndex: 1, rowIndex: 1, field: 'weight', value: 42.5 }));
+    // C is second in the ordered list and third in the stored one.
+    store.dispatch(updateSessionSerie({ timestamp: TS, sessionIndex: 0, exerciseIndex: 1, storedIndex: 2, rowIndex: 1, field: 'weight', value: 42.5 }));
     const state = store.getState().trainings;
     expect(entryOf(state.nextSession ?? undefined, 'C')).toEqual({ reps: 0, weight: 42.5, rir: 0 });
     expect(state.modified).toBe(9000);
@@ -318,17 +319,17 @@ describe('a series edit', () => {
   test('edits in a row all reach the local record', async () => {
     const store = await loaded();
     for (const [field, value] of [['reps', 8], ['weight', 20], ['rir', 2]] as const) {
-      store.dispatch(updateSessionSerie({ timestamp: TS, sessionIndex: 0, exerciseIndex: 0, rowIndex: 1, field, value }));
+      store.dispatch(updateSessionSerie({ timestamp: TS, sessionIndex: 0, exerciseIndex: 0, storedIndex: 0, rowIndex: 1, field, value }));
     }
     await settle();
     expect(entryOf(await storedSession(), 'A')).toEqual({ reps: 8, weight: 20, rir: 2 });
   });
 
   test.each([
-    ['no programme', null, { sessionIndex: 0, exerciseIndex: 0, rowIndex: 0 }],
-    ['a session that does not exist', 'loaded', { sessionIndex: 12, exerciseIndex: 0, rowIndex: 0 }],
-    ['an exercise that does not exist', 'loaded', { sessionIndex: 0, exerciseIndex: 3, rowIndex: 0 }],
-    ['a series entry that does not exist', 'loaded', { sessionIndex: 0, exerciseIndex: 0, rowIndex: 2 }],
+    ['no programme', null, { sessionIndex: 0, exerciseIndex: 0, storedIndex: 0, rowIndex: 0 }],
+    ['a session that does not exist', 'loaded', { sessionIndex: 12, exerciseIndex: 0, storedIndex: 0, rowIndex: 0 }],
+    ['an exercise that does not exist', 'loaded', { sessionIndex: 0, exerciseIndex: 3, storedIndex: 3, rowIndex: 0 }],
+    ['a series entry that does not exist', 'loaded', { sessionIndex: 0, exerciseIndex: 0, storedIndex: 0, rowIndex: 2 }],
   ])('%s changes nothing and writes nothing', async (_case, setup, where) => {
     const store = setup ? await loaded() : createAppStore();
     const before = store.getState().trainings;

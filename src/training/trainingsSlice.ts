@@ -4,14 +4,12 @@ import {
   createSelector,
   createSlice,
   type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
 } from '@reduxjs/toolkit';
 import { doc, getDoc, type DocumentReference } from 'firebase/firestore';
 import { firestore } from '../backend/firebase';
 import { getFirebaseTrainingsDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
 import { attachListener, detachListener } from '../backend/listeners';
-import { getData, saveData, saveSerieField } from '../backend/localRecords';
+import { getData, saveData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
 import {
   atPosition,
@@ -19,14 +17,12 @@ import {
   calculateWeeklyCompletedPercentage,
   getCurrentExercise,
   getNextSession,
-  orderSessionDataByName,
   parseTimestamp,
-  planSessionOrder,
-  toList,
   type AssignedExercise,
   type ProgrammeRecord,
   type SeriesField,
 } from './programme';
+import { sessionPages, type SessionPage } from './session/pagerRules';
 
 export interface TrainingReference {
   uid: string;
@@ -57,6 +53,8 @@ export interface UpdateSessionSeriePayload {
   sessionIndex: number;
   /** Position in the session's ordered exercise list. */
   exerciseIndex: number;
+  /** Position of the same exercise in the session's stored `assignedExercises`. */
+  storedIndex: number;
   rowIndex: number;
   field: SeriesField;
   value: number;
@@ -193,7 +191,7 @@ export const listenToFirestore = createAsyncThunk<void, number, { state: RootSta
   },
 );
 
-interface SeriesFieldChange extends Omit<UpdateSessionSeriePayload, 'timestamp'> {
+export interface SeriesFieldChange extends UpdateSessionSeriePayload {
   modified: number;
 }
 
@@ -220,18 +218,35 @@ const trainingsSlice = createSlice({
       });
       Object.assign(state, derive(programme));
     },
-    seriesFieldChanged(state, action: PayloadAction<SeriesFieldChange>) {
-      const { sessionIndex, exerciseIndex, rowIndex, field, value, modified } = action.payload;
+    /**
+     * Changes one field of one series entry, found at its stored position, and stamps the programme
+     * as modified; a position that does not exist changes nothing. The local record follows from
+     * the trainings listeners.
+     */
+    updateSessionSerie: {
+      reducer(state, action: PayloadAction<SeriesFieldChange>) {
+        const { sessionIndex, storedIndex, rowIndex, field, value, modified } = action.payload;
+        const programme = state.generatedTraining;
+        if (!programme) return;
+        const session = atPosition(programme.assignedSessions, sessionIndex);
+        const exercise = session ? atPosition(session.assignedExercises, storedIndex) : undefined;
+        const entry = exercise ? atPosition(exercise.recordedSeries, rowIndex) : undefined;
+        if (entry == null || typeof entry !== 'object') return;
+        entry[field] = value;
+        programme.modified = modified;
+        state.modified = modified;
+        Object.assign(state, derive(programme));
+      },
+      prepare(payload: UpdateSessionSeriePayload) {
+        return { payload: { ...payload, modified: Date.now() } };
+      },
+    },
+    /** The backend took the session: it counts as finished at once, before any snapshot says so. */
+    sessionFinished(state, action: PayloadAction<number>) {
       const programme = state.generatedTraining;
-      if (!programme) return;
-      const session = atPosition(programme.assignedSessions, sessionIndex);
-      if (!session || session.assignedExercises == null) return;
-      const exercise = orderSessionDataByName(session)[exerciseIndex];
-      const entry = exercise ? atPosition(exercise.recordedSeries, rowIndex) : undefined;
-      if (entry == null || typeof entry !== 'object') return;
-      entry[field] = value;
-      programme.modified = modified;
-      state.modified = modified;
+      const session = programme ? atPosition(programme.assignedSessions, action.payload) : undefined;
+      if (!programme || !session || session.finished === true) return;
+      session.finished = true;
       Object.assign(state, derive(programme));
     },
     reset: () => initialState,
@@ -243,29 +258,8 @@ const trainingsSlice = createSlice({
   },
 });
 
-export const { setTraining, setGeneratedTraining, reset } = trainingsSlice.actions;
+export const { setTraining, setGeneratedTraining, updateSessionSerie, sessionFinished, reset } = trainingsSlice.actions;
 export const trainingsReducer = trainingsSlice.reducer;
-
-type AppThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
-
-/**
- * Changes one field of one series entry of the state's programme, stamps it as modified, and
- * rewrites the same field in the local record (not awaited). A position that does not exist
- * changes nothing.
- */
-export const updateSessionSerie =
-  (payload: UpdateSessionSeriePayload): AppThunk =>
-  (dispatch, getState) => {
-    const { timestamp, sessionIndex, exerciseIndex, rowIndex, field, value } = payload;
-    const before = getState().trainings.generatedTraining;
-    const session = atPosition(before?.assignedSessions, sessionIndex);
-    if (!session) return;
-    // Stored position of the record at exerciseIndex of the ordered list.
-    const storedPosition = planSessionOrder(toList(session.assignedExercises))[exerciseIndex]?.position;
-    dispatch(trainingsSlice.actions.seriesFieldChanged({ sessionIndex, exerciseIndex, rowIndex, field, value, modified: Date.now() }));
-    if (storedPosition === undefined || getState().trainings.generatedTraining === before) return;
-    void saveSerieField(timestamp, sessionIndex, storedPosition, rowIndex, field, value);
-  };
 
 export const completedPercentageData = (state: RootState) => state.trainings.completedPercentage;
 export const weeklyCompletedPercentageData = (state: RootState) => state.trainings.weeklyCompletedPercentage;
@@ -278,6 +272,24 @@ export const currentWeekData = (state: RootState) => state.trainings.currentWeek
 export const currentExerciseData = (state: RootState) => state.trainings.currentExercise;
 export const currentExerciseIndexData = (state: RootState) => state.trainings.currentExerciseIndex;
 export const programmeLoadedData = (state: RootState) => state.trainings.loaded;
+
+/** The next session's exercises in their stored order, as the programme holds them. */
+const nextStoredExercisesData = (state: RootState) => {
+  const { generatedTraining, nextSessionIndex } = state.trainings;
+  return nextSessionIndex === null ? undefined : atPosition(generatedTraining?.assignedSessions, nextSessionIndex)?.assignedExercises;
+};
+
+export interface NextSessionPages {
+  /** The next session's index; -1 while there is none. */
+  sessionIndex: number;
+  pages: SessionPage[];
+}
+
+/** The next session's index and its pager pages, from one source. */
+export const selectNextSessionPages = createSelector(
+  [nextSessionIndexData, nextStoredExercisesData],
+  (sessionIndex, exercises): NextSessionPages => ({ sessionIndex: sessionIndex ?? -1, pages: sessionPages(exercises) }),
+);
 
 /** Sessions a week of the programme; 0 without a programme or when it gives none. */
 export const selectAssignedDays = (state: RootState): number => state.trainings.generatedTraining?.assignedDays || 0;

@@ -17,13 +17,25 @@ export interface MultiRowProps {
   row2: SeriesEntry;
   exerciseIndex1: number;
   exerciseIndex2: number;
+  storedIndex1: number;
+  storedIndex2: number;
   rowIndex: number;
   technique: string;
   handleRowUpdate: RowUpdate;
 }
 
 /** One series of a pair: the first exercise's line, the technique line and the second's line. */
-export function MultiRow({ row1, row2, exerciseIndex1, exerciseIndex2, rowIndex, technique, handleRowUpdate }: MultiRowProps) {
+export function MultiRow({
+  row1,
+  row2,
+  exerciseIndex1,
+  exerciseIndex2,
+  storedIndex1,
+  storedIndex2,
+  rowIndex,
+  technique,
+  handleRowUpdate,
+}: MultiRowProps) {
   const { t } = useTranslation();
   const colors = useDynamicColors();
   const language = useStoredLanguage();
@@ -31,9 +43,9 @@ export function MultiRow({ row1, row2, exerciseIndex1, exerciseIndex2, rowIndex,
   const [copy2, setCopy2] = useState(row2);
 
   const handleUpdate = (exerciseIndex: number, field: SeriesField, value: number) => {
-    const setCopy = exerciseIndex === exerciseIndex1 ? setCopy1 : setCopy2;
-    setCopy((previous) => ({ ...previous, [field]: value }));
-    handleRowUpdate(exerciseIndex, rowIndex, field, value);
+    const first = exerciseIndex === exerciseIndex1;
+    (first ? setCopy1 : setCopy2)((previous) => ({ ...previous, [field]: value }));
+    handleRowUpdate(exerciseIndex, rowIndex, field, value, first ? storedIndex1 : storedIndex2);
   };
 
   const jump = isJumpSet(technique);

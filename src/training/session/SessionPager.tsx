@@ -1,14 +1,13 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SCREEN_WIDTH } from '../../ui/screenSize';
-import type { PairedExerciseItem } from '../programme';
 import { FullscreenDialog } from './FullscreenDialog';
-import { sessionProgress } from './pagerRules';
+import { sessionProgress, type SessionPage } from './pagerRules';
 import { TrainingSessionComponent } from './TrainingSessionComponent';
 
 export interface SessionPagerProps {
   open: boolean;
-  pages: PairedExerciseItem[];
+  pages: SessionPage[];
   currentPage: number;
   timestamp: number;
   sessionIndex: number;
@@ -21,13 +20,13 @@ const Page = memo(TrainingSessionComponent);
 
 /** The full-screen pager of a session: one page per exercise or pair, moved only by its buttons. */
 export function SessionPager({ open, pages, currentPage, timestamp, sessionIndex, setOpen, handleNext, handlePrevious }: SessionPagerProps) {
-  const list = useRef<FlatList<PairedExerciseItem>>(null);
+  const list = useRef<FlatList<SessionPage>>(null);
 
   useEffect(() => {
     if (open && currentPage < pages.length) list.current?.scrollToIndex({ index: currentPage, animated: true });
   }, [open, currentPage, pages.length]);
 
-  const renderPage: ListRenderItem<PairedExerciseItem> = ({ item, index }) => (
+  const renderPage: ListRenderItem<SessionPage> = ({ item, index }) => (
     <Page
       timestamp={timestamp}
       sessionIndex={sessionIndex}
@@ -35,6 +34,8 @@ export function SessionPager({ open, pages, currentPage, timestamp, sessionIndex
       exercise2={item.exercise2}
       exerciseIndex1={item.exerciseIndex1}
       exerciseIndex2={item.exerciseIndex2}
+      storedIndex1={item.storedIndex1}
+      storedIndex2={item.storedIndex2}
       setOpen={setOpen}
       handleNext={handleNext}
       handlePrevious={handlePrevious}

@@ -8,17 +8,19 @@ import { SeriesBadge } from './SeriesBadge';
 import { SeriesFields } from './SeriesFields';
 import { useStoredLanguage } from './useStoredLanguage';
 
-export type RowUpdate = (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number) => void;
+/** A changed field of the exercise at `exerciseIndex` of the ordered list, stored at `storedIndex`. */
+export type RowUpdate = (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number, storedIndex: number) => void;
 
 export interface SingleRowProps {
   row: SeriesEntry;
   exerciseIndex: number;
+  storedIndex: number;
   rowIndex: number;
   handleRowUpdate: RowUpdate;
 }
 
 /** One series of an exercise done on its own. */
-export function SingleRow({ row, exerciseIndex, rowIndex, handleRowUpdate }: SingleRowProps) {
+export function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRowUpdate }: SingleRowProps) {
   const colors = useDynamicColors();
   const language = useStoredLanguage();
   const [copy, setCopy] = useState(row);
@@ -30,7 +32,7 @@ export function SingleRow({ row, exerciseIndex, rowIndex, handleRowUpdate }: Sin
 
   const change = (field: SeriesField, value: number) => {
     setCopy((previous) => ({ ...previous, [field]: value }));
-    if (Number.isFinite(value)) handleRowUpdate(exerciseIndex, rowIndex, field, value);
+    if (Number.isFinite(value)) handleRowUpdate(exerciseIndex, rowIndex, field, value, storedIndex);
   };
 
   return (

@@ -42,6 +42,8 @@ async function renderPage(exercise1: AssignedExercise, exercise2: AssignedExerci
           exercise2={exercise2 ? second : null}
           exerciseIndex1={0}
           exerciseIndex2={exercise2 ? 1 : null}
+          storedIndex1={0}
+          storedIndex2={exercise2 ? 1 : null}
           setOpen={setOpen}
           handleNext={jest.fn()}
           handlePrevious={jest.fn()}

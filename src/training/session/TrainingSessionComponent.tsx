@@ -21,6 +21,9 @@ export interface TrainingSessionComponentProps {
   exercise2: AssignedExercise | null;
   exerciseIndex1: number;
   exerciseIndex2: number | null;
+  /** Where the page's exercises are stored in the session's `assignedExercises`. */
+  storedIndex1: number;
+  storedIndex2: number | null;
   setOpen: (open: boolean) => void;
   handleNext: () => void;
   handlePrevious: () => void;
@@ -58,6 +61,8 @@ export function TrainingSessionComponent({
   exercise2,
   exerciseIndex1,
   exerciseIndex2,
+  storedIndex1,
+  storedIndex2,
   setOpen,
   handleNext,
   handlePrevious,
@@ -77,9 +82,9 @@ export function TrainingSessionComponent({
   }, [exerciseIndex1, exerciseIndex2]);
 
   const handleUpdate = useCallback(
-    (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number) => {
+    (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number, storedIndex: number) => {
       console.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
-      dispatch(updateSessionSerie({ timestamp, sessionIndex, exerciseIndex, rowIndex, field, value }));
+      dispatch(updateSessionSerie({ timestamp, sessionIndex, exerciseIndex, storedIndex, rowIndex, field, value }));
     },
     [dispatch, timestamp, sessionIndex],
   );
@@ -114,12 +119,14 @@ export function TrainingSessionComponent({
           showsVerticalScrollIndicator={false}
           ListFooterComponent={<View style={styles.footer} />}
           renderItem={({ item }) =>
-            paired && item.partner && exerciseIndex2 !== null ? (
+            paired && item.partner && exerciseIndex2 !== null && storedIndex2 !== null ? (
               <MultiRow
                 row1={item.entry}
                 row2={item.partner}
                 exerciseIndex1={exerciseIndex1}
                 exerciseIndex2={exerciseIndex2}
+                storedIndex1={storedIndex1}
+                storedIndex2={storedIndex2}
                 rowIndex={item.rowIndex}
                 technique={exercise1.assignedTechnique}
                 handleRowUpdate={handleUpdate}
@@ -128,6 +135,7 @@ export function TrainingSessionComponent({
               <SingleRow
                 row={item.entry}
                 exerciseIndex={exerciseIndex1}
+                storedIndex={storedIndex1}
                 rowIndex={item.rowIndex}
                 handleRowUpdate={handleUpdate}
               />

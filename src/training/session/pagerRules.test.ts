@@ -48,6 +48,18 @@ describe('the pages of a session', () => {
     expect(shown.sort()).toEqual(session.map((e) => e.name).sort());
   });
 
+  it('carries where each exercise is stored when the ordering moves a partner up', () => {
+    const session = [
+      exercise('A', 1, { assignedPair: 3, assignedTechnique: 'jump set' }),
+      exercise('B', 2),
+      exercise('C', 3, { assignedPair: 1, assignedTechnique: 'jump set' }),
+    ];
+    expect(sessionPages(session).map((p) => [p.exercise1.name, p.exercise2?.name ?? null, p.storedIndex1, p.storedIndex2])).toEqual([
+      ['A', 'C', 0, 2],
+      ['B', null, 1, null],
+    ]);
+  });
+
   it('has no page without a session', () => {
     expect(sessionPages(null)).toEqual([]);
     expect(sessionPages([])).toEqual([]);

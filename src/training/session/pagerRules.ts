@@ -1,25 +1,37 @@
 // Pages of the session pager and the moves between them.
-import { isEmptyPair, orderSessionDataByName, type AssignedExercise, type PairedExerciseItem } from '../programme';
+import { isEmptyPair, orderSessionExercises, type AssignedExercise, type ListOrMap, type PairedExerciseItem } from '../programme';
+
+/** A pager page: its paired-exercise item and where its exercises are stored in the session. */
+export interface SessionPage extends PairedExerciseItem {
+  storedIndex1: number;
+  storedIndex2: number | null;
+}
 
 /**
- * One page per lead with its partner, or per exercise alone. An exercise whose partner is missing,
- * itself or already on a page gets a page of its own, so every exercise has exactly one page.
+ * The pages of a session's exercises, given in their stored order: one page per lead with its
+ * partner, or per exercise alone. An exercise whose partner is missing, itself or already on a page
+ * gets a page of its own, so every exercise has exactly one page. Each page carries the ordered and
+ * the stored position of its exercises, worked out here once.
  */
-export function sessionPages(nextSession: readonly AssignedExercise[] | null | undefined): PairedExerciseItem[] {
-  if (!nextSession || nextSession.length === 0) return [];
-  const ordered = orderSessionDataByName({ assignedExercises: [...nextSession] });
+export function sessionPages(exercises: ListOrMap<AssignedExercise> | null | undefined): SessionPage[] {
+  if (exercises == null) return [];
+  const ordered = orderSessionExercises({ assignedExercises: exercises });
   const used = new Set<number>();
-  const pages: PairedExerciseItem[] = [];
-  ordered.forEach((exercise, i) => {
+  const pages: SessionPage[] = [];
+  ordered.forEach(({ exercise, storedIndex }, i) => {
     if (used.has(i)) return;
     used.add(i);
-    const j = isEmptyPair(exercise.assignedPair) ? -1 : ordered.findIndex((other) => other.name === exercise.assignedPair);
-    if (j >= 0 && !used.has(j)) {
-      used.add(j);
-      pages.push({ exercise1: exercise, exercise2: ordered[j], exerciseIndex1: i, exerciseIndex2: j });
-    } else {
-      pages.push({ exercise1: exercise, exercise2: null, exerciseIndex1: i, exerciseIndex2: null });
-    }
+    const j = isEmptyPair(exercise.assignedPair) ? -1 : ordered.findIndex((other) => other.exercise.name === exercise.assignedPair);
+    const partner = j >= 0 && !used.has(j) ? ordered[j] : null;
+    if (partner) used.add(j);
+    pages.push({
+      exercise1: exercise,
+      exercise2: partner ? partner.exercise : null,
+      exerciseIndex1: i,
+      exerciseIndex2: partner ? j : null,
+      storedIndex1: storedIndex,
+      storedIndex2: partner ? partner.storedIndex : null,
+    });
   });
   return pages;
 }
