@@ -40,9 +40,10 @@ async function newUserIn(page: Page, lang: Lang): Promise<TestUser> {
   await openWelcome(page);
   await page.getByText('Select your language').click();
   await page.getByTestId('language-current').click();
+  // The two languages other than the current one unfold.
+  await expect(page.getByTestId(/^language-(en|es|pt)$/)).toHaveCount(2);
   const choice = page.getByTestId(`language-${lang}`);
-  // The current language is not among the choices.
-  if (await choice.isVisible()) await choice.click();
+  if ((await choice.count()) > 0) await choice.click();
   else await page.getByTestId('language-current').click();
   // A click on the backdrop above the dialog's body closes it.
   await page.mouse.click(200, 40);

@@ -169,6 +169,32 @@ export function medianCut(histogram, maxColors) {
   });
 }
 
+// Index of the palette entry (among the first `limit`) nearest to a 0xRRGGBB colour, by a
+// perceptually weighted distance; memoised per colour.
+function nearestColor(palette, limit) {
+  const nearest = new Map();
+  return (c) => {
+    let idx = nearest.get(c);
+    if (idx !== undefined) return idx;
+    const r = c >> 16;
+    const g = (c >> 8) & 255;
+    const b = c & 255;
+    let best = Infinity;
+    for (let i = 0; i < limit; i++) {
+      const dr = palette[i][0] - r;
+      const dg = palette[i][1] - g;
+      const db = palette[i][2] - b;
+      const d = 2 * dr * dr + 4 * dg * dg + 3 * db * db;
+      if (d < best) {
+        best = d;
+        idx = i;
+      }
+    }
+    nearest.set(c, idx);
+    return idx;
+  };
+}
+
 // Dictionary keyed by prefix code * 256 + next index; stamps avoid clearing it on reset.
 const lzwTable = new Int32Array(4096 * 256);
 const lzwStamp = new Int32Array(4096 * 256);
@@ -259,28 +285,7 @@ export function encodeGif(width, height, frames, { matte = [255, 255, 255] } = {
   if (hasTransparent) palette.push(matte);
   let bits = 1;
   while (1 << bits < palette.length) bits++;
-  const nearest = new Map();
-  const lookup = (c) => {
-    let idx = nearest.get(c);
-    if (idx !== undefined) return idx;
-    const r = c >> 16;
-    const g = (c >> 8) & 255;
-    const b = c & 255;
-    let best = Infinity;
-    const limit = hasTransparent ? palette.length - 1 : palette.length;
-    for (let i = 0; i < limit; i++) {
-      const dr = palette[i][0] - r;
-      const dg = palette[i][1] - g;
-      const db = palette[i][2] - b;
-      const d = 2 * dr * dr + 4 * dg * dg + 3 * db * db;
-      if (d < best) {
-        best = d;
-        idx = i;
-      }
-    }
-    nearest.set(c, idx);
-    return idx;
-  };
+  const lookup = nearestColor(palette, hasTransparent ? palette.length - 1 : palette.length);
   const colorTable = Buffer.alloc(3 * (1 << bits));
   palette.forEach(([r, g, b], i) => colorTable.set([r, g, b], 3 * i));
   const screen = Buffer.alloc(7);
@@ -323,25 +328,7 @@ export function encodeIndexedPng(width, height, rgba, maxColors = 64) {
     histogram.set(c, (histogram.get(c) ?? 0) + 1);
   }
   const palette = medianCut(histogram, maxColors);
-  const nearest = new Map();
-  const indexOf = (c) => {
-    let idx = nearest.get(c);
-    if (idx !== undefined) return idx;
-    const r = c >> 16;
-    const g = (c >> 8) & 255;
-    const b = c & 255;
-    let best = Infinity;
-    idx = 0;
-    palette.forEach(([pr, pg, pb], k) => {
-      const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
-      if (d < best) {
-        best = d;
-        idx = k;
-      }
-    });
-    nearest.set(c, idx);
-    return idx;
-  };
+  const indexOf = nearestColor(palette, palette.length);
   const raw = Buffer.alloc(width * height);
   for (let p = 0; p < px.length; p++) raw[p] = indexOf(px[p]);
   const ihdr = Buffer.alloc(13);
