@@ -72,7 +72,9 @@ for (const lang of ['en', 'es', 'pt'] as const) {
   test(`${lang}: a new user browses the library from the menu, searches a group and reads an article`, async ({ page }) => {
     test.setTimeout(120_000);
     await newUserIn(page, lang);
-    await page.getByTestId('menu-button').click();
+    // The banner's menu button, on the Training tab.
+    await page.getByTestId('tab-Training').click();
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByTestId('menu-button-exercises').click();
     const library = page.getByTestId('exercise-list');
     await expect(library).toBeVisible();
@@ -124,8 +126,10 @@ test('on a session page the article opens for a single exercise and for a pair',
   await expect(article.getByTestId('exercise-block')).toHaveCount(1);
   await expect(article.getByTestId('article-name')).toHaveText(shownName ?? '');
   await expect(article.getByTestId('article-execution')).toBeVisible();
-  await page.keyboard.press('Escape');
+  // A touch outside the centred dialog closes it.
+  await page.mouse.click(200, 40);
   await expect(article).toHaveCount(0);
+  await expect(first).toBeInViewport();
 
   const pages = page.locator('[data-testid^="session-page-"]');
   const lastIndex = (await pages.count()) - 1;
