@@ -101,8 +101,8 @@ export function LoginModal({ setOpen }: { setOpen: (open: boolean) => void }) {
     try {
       const user = await registerWithEmail(email, password);
       await enterAccount(dispatch, user);
-      void postUserData(user);
-      setTermsAndConditionsAccepted(user, userData);
+      // The terms go once "userData" has answered: sent together, both would wait on the absent user document.
+      void postUserData(user).then(() => setTermsAndConditionsAccepted(user, userData));
       void logFunnelStage('email_register_completed', '');
       setOpen(false);
       goToLoggedPage();

@@ -3,7 +3,8 @@ import { connectAuthEmulator } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
-import { emulatorHost, firebaseConfig, FUNCTIONS_REGION, useEmulators } from './firebaseConfig';
+import { FUNCTIONS_REGION } from './contract';
+import { emulatorHost, firebaseConfig, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
 
 // Set up once: a second load of this module finds the default app and reuses it.

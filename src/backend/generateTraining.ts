@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import { functionsBaseUrl } from './firebaseConfig';
-import { postJson } from './httpTransport';
+import { GENERATOR_TIME_LIMIT_MS, postJson, sendWithRetry } from './httpTransport';
 
 export interface GeneratorPreferences {
   level: number;
@@ -33,10 +33,12 @@ export async function generateTraining(
 ): Promise<GeneratorOutcome> {
   try {
     if (!user) throw new Error('No authenticated user found');
-    const idToken = await user.getIdToken();
     const information = stringifyWithoutRepeats(preferences);
     console.debug('Enviando la petición de generación de entrenamiento:', user.uid, information);
-    const answer = await postJson(`${functionsBaseUrl}/generatorProxy`, { uid: user.uid, idToken, information });
+    const answer = await sendWithRetry(async (signal) => {
+      const idToken = await user.getIdToken();
+      return postJson(`${functionsBaseUrl}/generatorProxy`, { uid: user.uid, idToken, information }, {}, signal);
+    }, GENERATOR_TIME_LIMIT_MS);
     if (answer.status === 200) {
       console.debug('Entrenamiento generado correctamente.');
       return { status: 200, result: true, message: 'Entrenamiento generado con éxito.' };

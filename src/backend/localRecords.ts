@@ -1,7 +1,8 @@
 // The app's local records. Every access of a key, in-place edits of a programme record included,
 // runs in the order it was requested (see localStore).
 import { signOut } from 'firebase/auth';
-import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from '../training/programme';
+import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import type { TrainingSummary } from './contract';
 import { auth } from './firebase';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
@@ -15,7 +16,6 @@ import {
   type ChosenOption,
   type RequestResult,
   type RequestUser,
-  type TrainingSummary,
 } from './requests';
 
 export { clearAllData, getData, removeData, saveData, trainingRecordKey };

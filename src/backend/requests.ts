@@ -1,11 +1,12 @@
 // Update requests: each is one POST of a JSON body to the function `updateUserData`, with the
 // signed-in user's ID token. No operation throws: a failure is logged and gives null.
 import { onAuthStateChanged, type User } from 'firebase/auth';
-import type { AssignedSession } from '../training/programme';
+import type { TrainingSummary, UpdateType } from './contract';
+import type { AssignedSession } from './programmeRecord';
 import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
-import { postJson } from './httpTransport';
+import { postJson, sendWithRetry } from './httpTransport';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
 export interface RequestAnswer<T = unknown> {
@@ -20,21 +21,6 @@ export type RequestResult<T = unknown> = RequestAnswer<T> | null;
 export type RequestUser = Pick<User, 'uid'> & Partial<Pick<User, 'email'>>;
 
 export type ChosenOption = 'maintenance' | 'growth' | 'loss' | '';
-
-export interface TrainingSummary {
-  exerciseTonnage: Record<string, number>;
-  muscleGroupTonnage: Record<string, number>;
-  optimalMacroDistribution: {
-    kcal: number;
-    chosenOption?: string;
-    options: Record<string, { proteins: number; carbs: number; fats: number }>;
-  };
-  isNewLevel: boolean;
-  oldLevel: number;
-  newLevel: number;
-  receivedTrainingPoints: number;
-  trainingPointsUntilNextLevel: number;
-}
 
 export const SUGGESTION_SENT_MESSAGE = 'Sugerencia enviada correctamente.';
 
@@ -51,12 +37,14 @@ export class RequestFailure extends Error {
 
 type Log = 'error' | 'debug';
 
-async function sendUpdate<T>(body: { type: string; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
   try {
     const user = auth.currentUser;
     if (!user) throw new Error('No authenticated user found');
-    const idToken = await user.getIdToken();
-    const answer = await postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` });
+    const answer = await sendWithRetry(async (signal) => {
+      const idToken = await user.getIdToken();
+      return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, signal);
+    });
     if (answer.status < 200 || answer.status > 299) throw new RequestFailure(answer.status, answer.data);
     console.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
     return { status: answer.status, data: answer.data as T };
@@ -161,7 +149,7 @@ export async function postSuggestionData(
       physicalDevice,
       country,
       timestamp: new Date().toISOString(),
-      type: 'suggestion',
+      type: 'suggestion' as const,
     };
     if (reviewAccountEmail !== '' && user.email === reviewAccountEmail) {
       return { status: 200, data: { message: SUGGESTION_SENT_MESSAGE } };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { muscleGroupOf } from '../backend/contract';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { ArticleBox } from './ArticleBox';
@@ -9,12 +10,6 @@ import { YouTubePlayer } from './YouTubePlayer';
 export interface ExerciseArticleProps {
   selectedExercise: string;
   additionalExercise?: string | null;
-}
-
-/** The muscle-group key of an exercise key: everything before "_ex". */
-export function groupOfExercise(exerciseKey: string): string {
-  const at = exerciseKey.indexOf('_ex');
-  return at < 0 ? exerciseKey : exerciseKey.slice(0, at);
 }
 
 /** The article of one exercise, or of both of a pair, the first one first. */
@@ -38,7 +33,7 @@ function ExerciseBlock({ exerciseKey }: { exerciseKey: string }) {
         {t(`exercises:${exerciseKey}`)}
       </AppText>
       <AppText testID="article-group" style={[styles.group, { color: primaryTint }]}>
-        {t(`exercises:${groupOfExercise(exerciseKey)}`).toUpperCase()}
+        {t(`exercises:${muscleGroupOf(exerciseKey)}`).toUpperCase()}
       </AppText>
       <View style={styles.column}>
         <YouTubePlayer code={exerciseKey} />
@@ -54,5 +49,5 @@ const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 30 },
   name: { fontFamily: 'Poppins-Bold', fontSize: 36, lineHeight: 46 },
   group: { fontFamily: 'Poppins-SemiBold' },
-  column: { minWidth: '80%', alignSelf: 'center', alignItems: 'center', marginTop: 20 },
+  column: { width: '100%', alignSelf: 'center', alignItems: 'center', marginTop: 20 },
 });

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { muscleGroupOf } from '../backend/contract';
 import { GenericDialog } from '../ui/GenericDialog';
 import { AlphabeticList } from './AlphabeticList';
-import { ExerciseArticle, groupOfExercise } from './ExerciseArticle';
+import { ExerciseArticle } from './ExerciseArticle';
 
 export interface TableOfContentsProps {
   activeCategory: string | null;
@@ -22,7 +23,7 @@ export function TableOfContents({ activeCategory }: TableOfContentsProps) {
         setOpen={handleGoBack}
         fullScreen
         title={chosen ? t(`exercises:${chosen}`) : undefined}
-        description={chosen ? t(`exercises:${groupOfExercise(chosen)}`) : undefined}
+        description={chosen ? t(`exercises:${muscleGroupOf(chosen)}`) : undefined}
         component={chosen ? <ExerciseArticle selectedExercise={chosen} /> : undefined}
       />
       <AlphabeticList key={activeCategory ?? 'none'} activeCategory={activeCategory} onItemSelected={handleItemSelected} />

@@ -11,6 +11,7 @@ import { useProgrammeListener } from '../training/useProgrammeListener';
 import { useStatisticsListeners } from '../statistics/useStatisticsListeners';
 import { runAfterInteractions } from '../ui/afterInteractions';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { MiniFitConversation } from './MiniFitConversation';
 
 /**
  * The Home tab: the next-session card. While no user document is in the store it starts the user
@@ -40,6 +41,7 @@ export function Home() {
   return (
     <ScrollView testID="home" style={[styles.screen, { backgroundColor: backgroundTint }]} contentContainerStyle={styles.content}>
       <NextSession nextSession={nextSession} nextSessionIndex={nextSessionIndex} />
+      <MiniFitConversation />
     </ScrollView>
   );
 }

@@ -11,17 +11,9 @@ import { getFirebaseTrainingsDocRef, trainingRecordKey } from '../backend/Fireba
 import { attachListener, detachListener } from '../backend/listeners';
 import { getData, saveData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
-import {
-  atPosition,
-  calculateCompletedPercentage,
-  calculateWeeklyCompletedPercentage,
-  getCurrentExercise,
-  getNextSession,
-  parseTimestamp,
-  type AssignedExercise,
-  type ProgrammeRecord,
-  type SeriesField,
-} from './programme';
+import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesField } from '../backend/programmeRecord';
+import { calculateCompletedPercentage, calculateWeeklyCompletedPercentage, getCurrentExercise, getNextSession } from './programme';
+import { parseTimestamp } from '../ui/formatHelpers';
 import { sessionPages, type SessionPage } from './session/pagerRules';
 
 export interface TrainingReference {

@@ -7,7 +7,7 @@ import { toDynamicColors } from '../../ui/ColorProvider';
 import { colorPacks } from '../../ui/colorPacks';
 import { DialogProvider } from '../../ui/DialogProvider';
 import { renderUi } from '../../ui/testUtils';
-import type { AssignedExercise } from '../programme';
+import type { AssignedExercise } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { setGeneratedTraining } from '../trainingsSlice';
 import { TrainingSessionComponent } from './TrainingSessionComponent';
@@ -121,6 +121,21 @@ describe('a paired page', () => {
     expect(within(screen.getByTestId('series-1')).getByTestId('series-1-1-reps')).toBeTruthy();
     expect(within(screen.getByTestId('series-2')).queryByTestId('series-1-2-reps')).toBeNull();
     expect(within(screen.getByTestId('series-2')).queryByText('2')).toBeNull();
+  });
+
+  it.each([
+    ['the first names technique "null"', 'null', 3, 3],
+    ['the second has more series', 'super set', 3, 4],
+  ])('gives every series of both exercises a field when %s', async (_case, technique, firstSeries, secondSeries) => {
+    const [first, second] = pair(technique, secondSeries);
+    await renderPage({ ...first, recordedSeries: series(firstSeries) }, second);
+    for (let row = 0; row < Math.max(firstSeries, secondSeries); row += 1) {
+      expect(screen.queryByTestId(`series-0-${row}-reps`) !== null).toBe(row < firstSeries);
+      expect(screen.queryByTestId(`series-1-${row}-reps`) !== null).toBe(row < secondSeries);
+    }
+    fireEvent.changeText(screen.getByTestId(`series-1-${secondSeries - 1}-reps`), '8');
+    const stored = store.getState().trainings.generatedTraining?.assignedSessions;
+    expect(JSON.stringify(stored)).toContain('"reps":8');
   });
 
   it.each([

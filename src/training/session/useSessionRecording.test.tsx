@@ -9,7 +9,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { renderUi } from '../../ui/testUtils';
 import { fakeListeners } from '../../backend/testing/fakeSnapshots';
 import { fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
-import type { ProgrammeRecord } from '../programme';
+import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { selectTrainingCardData, setGeneratedTraining } from '../trainingsSlice';
 import { useSessionRecording } from './useSessionRecording';

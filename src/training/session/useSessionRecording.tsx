@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ChosenOption, TrainingSummary } from '../../backend/requests';
+import type { TrainingSummary } from '../../backend/contract';
+import type { ChosenOption } from '../../backend/requests';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useDialog } from '../../ui/DialogProvider';
 import type { CurrentTrainingProps } from '../currentTrainingProps';
