@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden' },
   // The frame takes no touches, so that every tap reaches the box.
   video: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
-  cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  // Sized to the box: on the web an image would otherwise take its file's pixel size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   playButton: {
     position: 'absolute',
     top: 50,
