@@ -1,5 +1,6 @@
 import termsOfService from '../src/texts/legal/termsOfService.json';
 import { test, expect } from './fixtures';
+import { appStorageKeys, deviceHolds } from './support/device';
 import { serveFakeGapi } from './support/fakeGapi';
 import {
   createAccount,
@@ -250,7 +251,8 @@ test('a new user registers, signs out, is refused a wrong password and signs in 
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-logout').click();
   await expect(page.getByTestId('login-begin')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect(await appStorageKeys(page)).toEqual([]);
+  expect(await deviceHolds(page, user.uid)).toBe(false);
 
   await openSignInDialog(page);
   await page.getByTestId('login-email').fill(user.email);
@@ -261,6 +263,21 @@ test('a new user registers, signs out, is refused a wrong password and signs in 
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('signing out and in again, twice, leaves exactly one set of tabs', async ({ page }) => {
+  const user = await signUpAndSignIn(page);
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('account-logout').click();
+    await expect(page.getByTestId('login-begin')).toBeVisible();
+    await expect(page.getByTestId('login-begin')).toHaveCount(1);
+    await openSignInDialog(page);
+    await signInThroughDialog(page, user.email, user.password);
+  }
+  await expect(page.getByTestId('home')).toHaveCount(1);
+  await expect(page.getByTestId('custom-bottom-tab')).toHaveCount(1);
+  await expect(page.getByTestId('login-begin')).toHaveCount(0);
 });
 
 test('the quick sign-up helper lands on the tabs and the Home tab creates the user document', async ({ page }) => {

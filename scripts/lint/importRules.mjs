@@ -28,7 +28,7 @@ const backend = (folder) => ({
 
 const SOURCES = '**/*.{ts,tsx}';
 /** Modules that the Cloud Functions bundle as well. */
-const IMPORT_FREE = ['src/backend/contract.ts', 'src/exercises/exerciseKeys.ts'];
+const BUNDLED_BY_FUNCTIONS = ['src/backend/contract.ts', 'src/exercises/exerciseKeys.ts'];
 const NOT_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 const rule = (patterns) => ['error', { paths: [appText], patterns }];
@@ -47,9 +47,13 @@ export const importRuleConfigs = [
     rules: { 'no-restricted-imports': rule([featureFolder('backend')]) },
   },
   {
-    files: IMPORT_FREE,
+    files: BUNDLED_BY_FUNCTIONS,
     rules: {
       'no-restricted-imports': rule([{ regex: '.*', message: 'The Cloud Functions bundle this module too: it imports nothing.' }]),
     },
+  },
+  {
+    files: ['src/log/logger.ts'],
+    rules: { 'no-restricted-imports': rule([{ regex: '.*', message: 'Every folder imports the logger: it imports nothing.' }]) },
   },
 ];

@@ -41,7 +41,7 @@ test('the right arrows pass', () => {
     ['src/ui/Widget.tsx', '../texts/i18n'],
     ['src/backend/requests.ts', './firebase'],
     ['src/backend/requests.ts', 'firebase/auth'],
-    ['src/backend/requests.ts', '../texts/languages'],
+    ['src/backend/requests.ts', '../texts/interfaceLanguage'],
     ['src/training/Training.tsx', '../home/SectionBanner'],
     ['src/training/Training.tsx', '../backend/programmeRecord'],
     ['src/ui/Widget.test.tsx', '../training/programme'],

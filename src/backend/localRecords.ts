@@ -3,7 +3,8 @@
 import { signOut } from 'firebase/auth';
 import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
 import type { TrainingSummary } from './contract';
-import { auth } from './firebase';
+import { auth, resetFirestore } from './firebase';
+import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
 import { clearAllData, getAllKeys, getData, inKeyOrder, readValue, removeData, saveData, writeText } from './localStore';
@@ -17,6 +18,7 @@ import {
   type RequestResult,
   type RequestUser,
 } from './requests';
+import { logger } from '../log/logger';
 
 export { clearAllData, getData, removeData, saveData, trainingRecordKey };
 
@@ -50,17 +52,17 @@ function editTrainingRecord(
     try {
       const record = await readValue(key);
       if (record === null) {
-        console.error(`Error al ${what}: no existe el registro local "${key}".`);
+        logger.error(`Error al ${what}: no existe el registro local "${key}".`);
         return false;
       }
       if (!change(record)) {
-        console.error(`Error al ${what}: la posición no existe en el registro local "${key}".`);
+        logger.error(`Error al ${what}: la posición no existe en el registro local "${key}".`);
         return false;
       }
       await writeText(key, JSON.stringify(record));
       return true;
     } catch (error) {
-      console.error(`Error al ${what} en el registro local "${key}":`, error);
+      logger.error(`Error al ${what} en el registro local "${key}":`, error);
       return false;
     }
   });
@@ -76,7 +78,7 @@ export function saveSerieField(
   value: number,
 ): Promise<boolean> {
   if (!SERIES_FIELDS.includes(field)) {
-    console.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
+    logger.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
     return Promise.resolve(false);
   }
   return editTrainingRecord(timestamp, 'guardar el campo de la serie', (record) => {
@@ -126,8 +128,8 @@ async function sendRecordedSession(
     const record = await getData(key);
     const session = Number.isInteger(sessionIndex) && sessionIndex >= 0 ? sessionOf(record, sessionIndex) : undefined;
     if (!session) {
-      if (!markFinished) console.debug('Claves guardadas:', await getAllKeys(), 'clave buscada:', key);
-      console.error(`${SEND_SESSION_ERROR} no hay sesión ${sessionIndex} en "${key}".`);
+      if (!markFinished) logger.debug('Claves guardadas:', await getAllKeys(), 'clave buscada:', key);
+      logger.error(`${SEND_SESSION_ERROR} no hay sesión ${sessionIndex} en "${key}".`);
       return null;
     }
     session.finished = true;
@@ -136,7 +138,7 @@ async function sendRecordedSession(
     if (result && markFinished) await finishSession(timestamp, sessionIndex);
     return result;
   } catch (error) {
-    console.error(SEND_SESSION_ERROR, error);
+    logger.error(SEND_SESSION_ERROR, error);
     return null;
   }
 }
@@ -170,7 +172,7 @@ export function setTermsAndConditionsAccepted(user: RequestUser, userDocument?: 
     if (userDocument?.operationalData?.termsAndConditionsAccepted) return;
     void postTermsAndConditionsAccepted(user);
   } catch (error) {
-    console.error('Error al intentar actualizar los términos y condiciones:', error);
+    logger.error('Error al intentar actualizar los términos y condiciones:', error);
   }
 }
 
@@ -184,7 +186,7 @@ export function updateBusinessFormulary(
     if (!userDocument || userDocument.fiscalData) return;
     void postBusinessFormulary(user, fiscalData);
   } catch (error) {
-    console.error('Error al intentar actualizar los datos fiscales:', error);
+    logger.error('Error al intentar actualizar los datos fiscales:', error);
   }
 }
 
@@ -194,7 +196,7 @@ export async function setNewWeight(weight: number): Promise<RequestResult<{ weig
     if (!user) throw new Error('No authenticated user found');
     return await postNewWeight(user, weight);
   } catch (error) {
-    console.error('Error al intentar actualizar el peso:', error);
+    logger.error('Error al intentar actualizar el peso:', error);
     return null;
   }
 }
@@ -209,25 +211,46 @@ export async function setChosenOption(
     if (!user) throw new Error('No authenticated user found');
     return await postChosenOption(user, chosenOption, timestamp, sessionIndex);
   } catch (error) {
-    console.error('Error al intentar actualizar el Optimal Macro:', error);
+    logger.error('Error al intentar actualizar el Optimal Macro:', error);
     return null;
   }
 }
 
 /**
- * Signs out of the backend first; only when that succeeded detaches every listener and clears the
- * local store. Resolves false (and changes nothing) when the sign-out failed.
+ * Signs out of the backend first; only when that succeeded detaches every listener, clears the
+ * local store and Firestore's cache. Resolves false (and changes nothing) when the sign-out failed.
  */
 export async function handleSignOut(): Promise<boolean> {
   try {
     await signOut(auth);
   } catch (error) {
-    console.error('Error al cerrar la sesión:', error instanceof Error ? error.message : error);
+    logger.error('Error al cerrar la sesión:', error instanceof Error ? error.message : error);
     return false;
   }
   detachAllListeners();
   await clearAllData();
+  await resetFirestore();
   return true;
+}
+
+/** Local key of the user document's last snapshot. */
+export function userDocumentKey(uid: string): string {
+  return `userDocument-${uid}`;
+}
+
+/**
+ * Keeps the user document's data for a start without a connection. Nothing is kept where
+ * Firestore's own cache outlives the app.
+ */
+export function keepUserDocument(uid: string, data: unknown): Promise<void> {
+  if (documentsOutliveTheApp) return Promise.resolve();
+  return saveData(userDocumentKey(uid), data);
+}
+
+/** The user document as last kept on this device, or null. */
+export function getKeptUserDocument<T>(uid: string): Promise<T | null> {
+  if (documentsOutliveTheApp) return Promise.resolve(null);
+  return getData<T>(userDocumentKey(uid));
 }
 
 /** The local programme record, else the backend's (which is then kept locally). */

@@ -7,6 +7,7 @@ import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
 import { postJson, sendWithRetry } from './httpTransport';
+import { logger } from '../log/logger';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
 export interface RequestAnswer<T = unknown> {
@@ -46,11 +47,11 @@ async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown 
       return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, signal);
     });
     if (answer.status < 200 || answer.status > 299) throw new RequestFailure(answer.status, answer.data);
-    console.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
+    logger.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
     return { status: answer.status, data: answer.data as T };
   } catch (error) {
-    if (level === 'debug') console.debug(errorLine, error);
-    else console.error(errorLine, error);
+    if (level === 'debug') logger.debug(errorLine, error);
+    else logger.error(errorLine, error);
     return null;
   }
 }
@@ -126,7 +127,7 @@ export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Pr
     const userUid = user?.uid || signedIn.uid;
     return await sendUpdate({ userUid, locationData: readLocationData(), type: 'userData' }, USER_DATA_ERROR, 'debug');
   } catch (error) {
-    console.debug(USER_DATA_ERROR, error);
+    logger.debug(USER_DATA_ERROR, error);
     return null;
   }
 }
@@ -156,7 +157,7 @@ export async function postSuggestionData(
     }
     return await sendUpdate(body, SUGGESTION_ERROR);
   } catch (error) {
-    console.error(SUGGESTION_ERROR, error);
+    logger.error(SUGGESTION_ERROR, error);
     return null;
   }
 }

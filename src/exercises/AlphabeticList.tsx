@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, TextInp
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { getLocales } from 'expo-localization';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { AppText } from '../ui/AppText';
 import { sharedStyles } from '../ui/sharedStyles';
 import { alphabeticRows, localeNameComparer, type NamedItem } from './alphabeticRows';

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import type * as Phone from './EmbeddedVideo';
 import type { EmbeddedVideoProps } from './EmbeddedVideo';
 import { EMBED_ORIGIN, embedUrl, playerCommand } from './videoHost';
 
@@ -30,3 +31,6 @@ export function EmbeddedVideo({ videoId, height, play }: EmbeddedVideoProps) {
     />
   );
 }
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { EmbeddedVideo } satisfies typeof Phone;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { Loading } from '../ui/Loading';
 import { CategorySelector } from './CategorySelector';
 import { TableOfContents } from './TableOfContents';

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
+import { logger } from '../log/logger';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { EmbeddedVideo } from './EmbeddedVideo';
@@ -24,7 +25,7 @@ export function YouTubePlayer({ code }: YouTubePlayerProps) {
   const [play, setPlay] = useState(false);
   const video = exerciseVideoOf(code);
   if (!video) {
-    console.debug('No hay URL');
+    logger.debug('No hay URL');
     return null;
   }
   const { id } = video;

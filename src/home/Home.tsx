@@ -5,7 +5,8 @@ import { nextSessionData, nextSessionIndexData } from '../training/trainingsSlic
 import { useStore } from 'react-redux';
 import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { type RootState } from '../state/store';
 import { listenToFirestore } from '../state/userSlice';
 import { useProgrammeListener } from '../training/useProgrammeListener';
 import { useStatisticsListeners } from '../statistics/useStatisticsListeners';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectFirstTimestamp } from '../state/userSlice';
 import { listenToFirestore } from './trainingsSlice';
 import { runAfterInteractions } from '../ui/afterInteractions';

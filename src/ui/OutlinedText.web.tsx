@@ -1,4 +1,5 @@
 import React from 'react';
+import type * as Phone from './OutlinedText';
 import type { OutlinedTextProps } from './OutlinedText';
 
 /** Text with an outline: the browser's own text stroke. */
@@ -31,3 +32,6 @@ export function OutlinedText({
     </div>
   );
 }
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { OutlinedText } satisfies typeof Phone;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { ENTRY_HEIGHT } from './wheelValues';
+import type * as Phone from './useWheelSnap';
 
 const SETTLE_MS = 120;
 
@@ -31,3 +32,6 @@ export function useWheelSnap(
     [ref, interval, horizontal],
   );
 }
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { useWheelSnap } satisfies typeof Phone;

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { BottomComponentDialog } from '../../ui/BottomComponentDialog';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
-import { useAppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/hooks';
 import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../../backend/programmeRecord';
 import { updateSessionSerie } from '../trainingsSlice';
 import { TrainingSessionTimer } from '../restTimer/TrainingSessionTimer';
@@ -13,6 +13,7 @@ import { MultiTrainingSessionInfo } from './headers/MultiTrainingSessionInfo';
 import { TrainingSessionInfo } from './headers/TrainingSessionInfo';
 import { MultiRow } from './MultiRow';
 import { SingleRow } from './SingleRow';
+import { logger } from '../../log/logger';
 
 export interface TrainingSessionComponentProps {
   timestamp: number;
@@ -83,12 +84,12 @@ export function TrainingSessionComponent({
   const rows = useMemo(() => seriesRows(exercise1, exercise2), [exercise1, exercise2]);
 
   useEffect(() => {
-    console.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
+    logger.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
   }, [exerciseIndex1, exerciseIndex2]);
 
   const handleUpdate = useCallback(
     (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number, storedIndex: number) => {
-      console.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
+      logger.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
       dispatch(updateSessionSerie({ timestamp, sessionIndex, exerciseIndex, storedIndex, rowIndex, field, value }));
     },
     [dispatch, timestamp, sessionIndex],

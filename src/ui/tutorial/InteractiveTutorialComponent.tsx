@@ -21,6 +21,7 @@ import { images as tutorialImages } from './tutorialImages';
 import { markedPrefix, parseMarkedLine, pauseAt } from './typingScript';
 import { useDialogueText } from './useDialogueText';
 import { VoiceStoppedIndicator } from './VoiceStoppedIndicator';
+import { logger } from '../../log/logger';
 
 export interface InteractiveTutorialComponentProps {
   transKey: string;
@@ -120,7 +121,7 @@ export function InteractiveTutorialComponent({ transKey, pages, fontSize = 15, t
       setLineIndex((index) => index + 1);
       return;
     }
-    console.log(FINISHED_LOG);
+    logger.log(FINISHED_LOG);
     setOpen?.(false);
   };
 
