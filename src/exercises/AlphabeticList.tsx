@@ -18,6 +18,8 @@ export interface AlphabeticListProps {
 const SLIDE_MS = 800;
 const STAGGER_MS = 100;
 const { dark, white } = libraryColors;
+// The shared bar without its flex, which would let the column squeeze the bar below its text.
+const { flex: _flex, ...ROW_BAR } = StyleSheet.flatten(sharedStyles.contentLinksStyles);
 
 function deviceLocale(): string | undefined {
   try {
@@ -81,7 +83,7 @@ export function AlphabeticList({ activeCategory, onItemSelected }: AlphabeticLis
               testID={`exercise-row-${item.title}`}
               accessibilityRole="button"
               onPress={() => onItemSelected(item.title)}
-              style={[sharedStyles.contentLinksStyles, styles.row]}
+              style={ROW_BAR}
             >
               <AppText numberOfLines={2} style={[styles.rowName, { maxWidth: rowWidth - 50 }]}>
                 {t(`exercises:${item.title}`)}
@@ -101,8 +103,6 @@ const styles = StyleSheet.create({
   field: { width: '100%', borderColor: dark, color: dark, backgroundColor: white, paddingRight: 45 },
   searchIcon: { position: 'absolute', right: 15 },
   rows: { marginTop: 80, alignItems: 'center' },
-  // The shared bar's flex would let the column squeeze it below its text.
-  row: { flex: 0 },
   rowName: { fontFamily: 'Poppins-Bold', fontSize: 20, color: dark, flexShrink: 1 },
   rowIcon: { marginLeft: 'auto' },
 });
