@@ -7,6 +7,7 @@ import { run } from './run.mjs';
 import { PORTS, startStack } from './stack.mjs';
 import { portInUse } from './stack/ports.mjs';
 import { firstScreenFigures } from './bench/firstScreen.mjs';
+import { sessionTypingFigures } from './bench/sessionTyping.mjs';
 
 /** One series edit of a 7-day programme, in Node. */
 async function seriesEditFigures() {
@@ -15,13 +16,13 @@ async function seriesEditFigures() {
   });
 }
 
-/** The finish path on the emulators: post of a recorded session to its answer. */
-async function trainingPostFigures() {
+/** Runs figures that need the emulators: the running ones, or a stack started and stopped here. */
+async function withStack(figures) {
   const running = (await Promise.all([PORTS.firestore, PORTS.auth, PORTS.functions].map((p) => portInUse(p)))).every(Boolean);
   const dataDir = await mkdtemp(join(tmpdir(), 'durvanel-bench-'));
   const stack = running ? null : await startStack({ dataDir, persist: false, log: () => {} });
   try {
-    await run('node', ['functions/test/bench/trainingPost.mjs', '20'], { label: 'training post' });
+    await figures();
   } finally {
     await stack?.stop();
     await rm(dataDir, { recursive: true, force: true });
@@ -31,7 +32,11 @@ async function trainingPostFigures() {
 async function main() {
   await firstScreenFigures();
   await seriesEditFigures();
-  await trainingPostFigures();
+  await withStack(async () => {
+    // The finish path: post of a recorded session to its answer.
+    await run('node', ['functions/test/bench/trainingPost.mjs', '20'], { label: 'training post' });
+    await sessionTypingFigures();
+  });
 }
 
 main().catch((error) => {

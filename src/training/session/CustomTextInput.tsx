@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { TextField } from '../../ui/TextField';
@@ -29,7 +29,7 @@ type Selection = { start: number; end: number } | undefined;
 const atEnd = (text: string): Selection => ({ start: text.length, end: text.length });
 
 /** A numeric series field: typed text is cleaned by the field's rules and reported as a number. */
-export function CustomTextInput({
+export const CustomTextInput = memo(function CustomTextInput({
   value,
   decimal = false,
   max,
@@ -117,7 +117,7 @@ export function CustomTextInput({
       <AppText style={[styles.unit, { color: tint, fontSize: sized ? size / 2.6 : 12 }]}>{trailingText}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
