@@ -1,4 +1,5 @@
 import { Timestamp } from 'firebase/firestore';
+import type { UserDocument } from '../../state/userDocument';
 import { decimalSeparator } from '../../ui/formatHelpers';
 import { inWeightRange, opensByItself, readWeight, registeredToday, weightChange, weightParts } from './weightRules';
 
@@ -76,7 +77,7 @@ describe('registered today', () => {
   });
 });
 
-test.each<[string, object | null, boolean]>([
+test.each<[string, UserDocument | null, boolean]>([
   ['weight 0', { nutritionData: { weight: 0 } }, true],
   ['weight null', { nutritionData: { weight: null } }, true],
   ['a negative weight', { nutritionData: { weight: -1 } }, true],
