@@ -114,12 +114,20 @@ export async function switchToRegistration(page: Page): Promise<void> {
   await expect(page.getByTestId('login-confirmation')).toBeVisible();
 }
 
-/** Signs in through the open sign-in dialog and waits for the tabs. */
+/** Closes the welcome tutorial that Home shows over a user without a questionnaire. */
+export async function acceptWelcome(page: Page): Promise<void> {
+  const accept = page.getByTestId('button-dialog-button');
+  await accept.click();
+  await expect(accept).toHaveCount(0);
+}
+
+/** Signs in through the open sign-in dialog, waits for the tabs and closes the welcome tutorial. */
 export async function signInThroughDialog(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home')).toBeVisible();
+  await acceptWelcome(page);
 }
 
 /** Registers a new user through the welcome screen and waits for the tabs. */
@@ -135,6 +143,7 @@ export async function registerNewUser(page: Page): Promise<TestUser> {
   await page.getByTestId('login-terms').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home')).toBeVisible();
+  await acceptWelcome(page);
   return { email, password, uid: await uidOf(email, password) };
 }
 
