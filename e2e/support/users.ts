@@ -158,3 +158,25 @@ export async function signUpAndSignIn(page: Page): Promise<TestUser> {
   await signInThroughDialog(page, user.email, user.password);
   return user;
 }
+
+/**
+ * Writes fields of the document at path past the rules, as the backend would; values in the
+ * Firestore REST form ({doubleValue}, {timestampValue}, {mapValue}...). Other fields stay.
+ */
+export async function writeDocumentFields(path: string, fields: Record<string, FirestoreValue>): Promise<void> {
+  const mask = Object.keys(fields).map((field) => `updateMask.fieldPaths=${encodeURIComponent(field)}`).join('&');
+  const response = await fetch(`${FIRESTORE_URL}/${path}?${mask}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`Firestore emulator ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** The documents of a collection as plain values, read past the rules. */
+export async function listCollection(path: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${FIRESTORE_URL}/${path}?pageSize=300`, { headers: { Authorization: 'Bearer owner' } });
+  if (!response.ok) throw new Error(`Firestore emulator ${path}: ${response.status}`);
+  const data = (await response.json()) as { documents?: { fields?: Record<string, FirestoreValue> }[] };
+  return (data.documents ?? []).map((document) => decode({ mapValue: { fields: document.fields ?? {} } }) as Record<string, unknown>);
+}

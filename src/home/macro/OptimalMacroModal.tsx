@@ -1,13 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { OptimalMacroRecord } from '../../statistics/statisticsDerivations';
 import { AppText } from '../../ui/AppText';
 import { Bento } from '../../ui/Bento';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { formatBoldedText } from '../../ui/formatHelpers';
-import { TutorialDialog } from '../../ui/tutorial/TutorialDialog';
+import { TutorialHelpButton } from '../../ui/tutorial/TutorialHelpButton';
 import { KcalCounter } from './KcalCounter';
 import { MacroExtended } from './MacroExtended';
 import { OptimalMacroTitle } from './OptimalMacroTitle';
@@ -17,7 +16,6 @@ import { goalItems, orderGoals } from './macroShares';
 export function OptimalMacroModal({ optimalMacro }: { optimalMacro: OptimalMacroRecord | null | undefined }) {
   const { t } = useTranslation('statistics');
   const { accentTint, primaryTint, lightPrimaryTint } = useDynamicColors();
-  const [helpOpen, setHelpOpen] = useState(false);
   // The grams as they were when the dialog opened.
   const [items] = useState(() => goalItems(optimalMacro));
   const chosen = optimalMacro?.chosenOption;
@@ -25,10 +23,7 @@ export function OptimalMacroModal({ optimalMacro }: { optimalMacro: OptimalMacro
 
   return (
     <View testID="optimal-macro-dialog">
-      <TutorialDialog open={helpOpen} setOpen={setHelpOpen} transKey="optimalMacro" pages={4} />
-      <TouchableOpacity testID="optimal-macro-help" style={styles.help} onPress={() => setHelpOpen(true)}>
-        <MaterialIcons name="help-outline" size={25} color={lightPrimaryTint} />
-      </TouchableOpacity>
+      <TutorialHelpButton testID="optimal-macro-help" transKey="optimalMacro" pages={4} color={lightPrimaryTint} />
       <OptimalMacroTitle centred />
       <View style={styles.counter}>
         <KcalCounter kcal={optimalMacro?.kcal} fontSize={28} />
@@ -53,7 +48,6 @@ export function OptimalMacroModal({ optimalMacro }: { optimalMacro: OptimalMacro
 }
 
 const styles = StyleSheet.create({
-  help: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   counter: { height: 180, justifyContent: 'center' },
   sentence: { fontFamily: 'Poppins-Regular', fontSize: 16, textAlign: 'center', marginBottom: 10 },
   goal: { marginTop: 20, width: '100%' },

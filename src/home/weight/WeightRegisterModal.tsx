@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { setNewWeight } from '../../backend/localRecords';
 import type { UserDocument } from '../../state/userDocument';
@@ -9,7 +8,7 @@ import { useDynamicColors } from '../../ui/ColorProvider';
 import { useDialog } from '../../ui/DialogProvider';
 import { GradientButton } from '../../ui/GradientButton';
 import { formatBoldedText, formatWeight } from '../../ui/formatHelpers';
-import { TutorialDialog } from '../../ui/tutorial/TutorialDialog';
+import { TutorialHelpButton } from '../../ui/tutorial/TutorialHelpButton';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CustomWeightIcon } from './CustomWeightIcon';
 import { WeightSelector } from './WeightSelector';
@@ -30,7 +29,6 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
   const { showConfirmDialog } = useDialog();
   const { busy, run } = useSingleFlight();
   const [held, setHeld] = useState<number | null>(null);
-  const [helpOpen, setHelpOpen] = useState(false);
   const today = registeredToday(userData);
   const weight = registeredWeight(userData);
   const outOfRange = held !== null && !inWeightRange(held);
@@ -52,10 +50,7 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
 
   return (
     <View testID="weight-dialog">
-      <TutorialDialog open={helpOpen} setOpen={setHelpOpen} transKey="weightRegistration" pages={1} />
-      <TouchableOpacity testID="weight-help" style={styles.help} onPress={() => setHelpOpen(true)}>
-        <MaterialIcons name="help-outline" size={25} color={disabledTint} />
-      </TouchableOpacity>
+      <TutorialHelpButton testID="weight-help" transKey="weightRegistration" pages={1} color={disabledTint} />
       <AppText style={[styles.title, { color: primaryTint }]}>{t('weightRegistration')}</AppText>
       <AppText style={[styles.subtitle, { color: primaryTint }]}>{t('weightRegistration_subtitle')}</AppText>
       <View style={styles.icon}>
@@ -93,7 +88,6 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
 }
 
 const styles = StyleSheet.create({
-  help: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 18 },
   subtitle: { fontFamily: 'Poppins-Bold', fontSize: 14 },
   icon: { alignItems: 'center', marginVertical: 10 },
