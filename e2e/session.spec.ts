@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { UPDATE_USER_DATA, createProgramme } from './support/programme';
 import { PHONE_VIEWPORT, readDocument, signUpAndSignIn, waitForUserDocument } from './support/users';
@@ -203,4 +203,42 @@ test('records a session from Begin to the summary, keeps every value across a re
   const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
   const sessions = programme?.assignedSessions as { finished: boolean }[];
   expect(sessions.slice(0, 3).map((session) => session.finished)).toEqual([true, true, false]);
+});
+
+test('a session sent while the programme snapshot is held back moves the card on at once, and the snapshot agrees', async ({ page }) => {
+  test.setTimeout(120_000);
+  const user = await signUpAndSignIn(page);
+  await waitForUserDocument(user.uid);
+  const timestamp = await createProgramme(user, 2, 3240);
+  await page.getByTestId('tab-Training').click();
+  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  await begin(page);
+  const last = await goToLastPage(page);
+
+  // From here the Firestore channel answers nothing: no snapshot reaches the app.
+  const LISTEN = '**/google.firestore.v1.Firestore/Listen/**';
+  const held: Route[] = [];
+  await page.route(LISTEN, (route) => {
+    held.push(route);
+  });
+  await finish(page, last);
+  await expect(page.getByText('Training Summary')).toBeVisible();
+  // Already under the summary, before any reload, the card offers the next session.
+  await expect(page.getByText('Session 2 of 8')).toBeVisible();
+  await expect(page.getByTestId('current-training-ordinal')).toHaveText('2nd');
+  await closeSummary(page);
+  await expect(page.getByText('Session 2 of 8')).toBeVisible();
+
+  await page.unroute(LISTEN);
+  await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  // The backend's record, once it arrives, names the same session finished and the card stays.
+  await expect
+    .poll(async () => (await storedSession(page, timestamp, 0)) as { finished?: boolean } | null)
+    .toMatchObject({ finished: true });
+  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
+  expect((programme?.assignedSessions as { finished: boolean }[])[0].finished).toBe(true);
+  await expect(page.getByText('Session 2 of 8')).toBeVisible();
+  await expect(page.getByTestId('current-training-ordinal')).toHaveText('2nd');
+  await begin(page);
+  await expect(pageAt(page, 0)).toBeInViewport();
 });

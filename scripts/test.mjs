@@ -27,6 +27,7 @@ async function staticChecks() {
     npx(['tsc', '--noEmit', '-p', '.'], { label: 'type check (app)' }),
     npx(['tsc', '--noEmit', '-p', 'functions'], { label: 'type check (functions)' }),
     npx(['eslint', '.', '--max-warnings', '0'], { label: 'lint' }),
+    run('node', ['--test', 'scripts/lint/'], { label: 'import rules' }),
     run('node', ['scripts/assets/generate.mjs', '--check'], { label: 'pictures match their generators' }),
   ]);
   return results.every((code) => code === 0);

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inKeyOrder } from '../../src/backend/localStore';
 import { createAppStore } from '../../src/state/store';
-import type { AssignedExercise, AssignedSession, ProgrammeRecord, SeriesField } from '../../src/training/programme';
+import type { AssignedExercise, AssignedSession, ProgrammeRecord, SeriesField } from '../../src/backend/programmeRecord';
 import { setGeneratedTraining, updateSessionSerie } from '../../src/training/trainingsSlice';
 
 const DAYS = 7;

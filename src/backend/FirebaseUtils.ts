@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import { doc, getDoc, type DocumentData, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
-import type { ProgrammeRecord } from '../training/programme';
+import type { ProgrammeRecord } from './programmeRecord';
 import { auth, firestore } from './firebase';
 import { saveData } from './localStore';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ProgrammeRecord } from '../training/programme';
+import type { ProgrammeRecord } from './programmeRecord';
 import {
   clearTrainingSessions,
   finishSession,

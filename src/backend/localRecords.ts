@@ -1,7 +1,7 @@
 // The app's local records. Every access of a key, in-place edits of a programme record included,
 // runs in the order it was requested (see localStore).
 import { signOut } from 'firebase/auth';
-import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from '../training/programme';
+import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
 import { auth } from './firebase';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';

@@ -10,7 +10,7 @@ import {
 } from './requests';
 import { generateTraining, stringifyWithoutRepeats } from './generateTraining';
 import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, signIn } from './testing/fakes';
-import type { AssignedSession } from '../training/programme';
+import type { AssignedSession } from './programmeRecord';
 
 jest.mock('./firebaseConfig', () => ({
   ...jest.requireActual('./firebaseConfig'),

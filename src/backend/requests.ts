@@ -1,7 +1,7 @@
 // Update requests: each is one POST of a JSON body to the function `updateUserData`, with the
 // signed-in user's ID token. No operation throws: a failure is logged and gives null.
 import { onAuthStateChanged, type User } from 'firebase/auth';
-import type { AssignedSession } from '../training/programme';
+import type { AssignedSession } from './programmeRecord';
 import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';

@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { exercises, muscleGroups, type MuscleGroupKey } from '../exercises/exerciseKeys';
+
 type Lang = 'en' | 'es' | 'pt';
 type Resource = Record<string, unknown>;
 type KeyPattern = string | RegExp;
@@ -22,24 +24,43 @@ const UNCOMPARED: Record<string, RegExp[]> = {
 const DIALOGUE =
   /^(who|(welcome|postGenerator|preTraining|specialTechnique|summary|preMinifit|minifit|postSummary|postMinifit)_\d+(_image)?)$/;
 
-const range = (stem: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${stem}_ex${from + i}`);
+// The Portuguese exercise texts: for each group, the numbers N of its keys `<group>_exN` whose
+// name, description and execution text Portuguese holds; English shows for the others.
+const PT_COVERAGE: Record<MuscleGroupKey, [names: string, descriptions: string, executions: string]> = {
+  chest_group: ['10-13', '3,4,7,12', '5,6,9-11'],
+  dorsal_group: ['10-21', '3,11,12,18-20', '1,4,5,8,9,13,14,17,21'],
+  front_deltoid_group: ['', '2,6', '4,5'],
+  side_deltoid_group: ['1-8', '5,6', '4,7'],
+  posterior_deltoid_group: ['', '4', '1,3,5,6'],
+  biceps_group: ['1-9', '1,7,11,12', '2,6,9,10,13'],
+  triceps_group: ['1-9', '2,5,6,12', '1,7,8,10,11'],
+  quadriceps_group: ['1-9', '1,8', '2,3,5-7'],
+  hamstrings_group: ['', '3', '1,4,5'],
+  twin_group: ['', '2', '3'],
+  soleus_group: ['', '3', '1,2'],
+  core_group: ['', '1,2,5,8-10,12,13', '3,7,11'],
+  gluteus_group: ['', '4', '1-3,5,6'],
+};
+const EXERCISE_SUFFIXES = ['', '_desc', '_exec'];
+
+// "3,5-7" -> [3, 5, 6, 7]
+const numbers = (list: string) =>
+  list
+    .split(',')
+    .filter(Boolean)
+    .flatMap((part) => {
+      const [from, to = from] = part.split('-').map(Number);
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    });
+
+const PT_EXERCISE_TEXTS = new Set(
+  Object.entries(PT_COVERAGE).flatMap(([group, lists]) =>
+    lists.flatMap((list, i) => numbers(list).map((n) => `${group}_ex${n}${EXERCISE_SUFFIXES[i]}`)),
+  ),
+);
 
 // Exercise names that the Portuguese resource does not hold.
-const PT_MISSING_EXERCISES = [
-  ...range('chest_group', 1, 9),
-  ...range('dorsal_group', 1, 9),
-  ...range('front_deltoid_group', 1, 7),
-  ...range('posterior_deltoid_group', 1, 8),
-  ...range('biceps_group', 10, 15),
-  ...range('triceps_group', 10, 14),
-  ...range('quadriceps_group', 10, 10),
-  ...range('hamstrings_group', 1, 6),
-  ...range('twin_group', 1, 3),
-  ...range('soleus_group', 1, 3),
-  ...range('core_group', 1, 13),
-  ...range('gluteus_group', 1, 12),
-];
+const PT_MISSING_EXERCISES = exercises.filter((key) => !PT_EXERCISE_TEXTS.has(key));
 
 // Keys a language lacks on purpose; the lookup then falls back to English (or shows the key).
 // One line per namespace: `<namespace>: { <lang>: [<key or pattern>, ...] }, // why`
@@ -355,5 +376,135 @@ describe('namespaces that no screen reads', () => {
       const closings = texts(catalogue[lang].faq).filter(([key, text]) => key.endsWith('_closing') && text);
       expect(new Set(closings.map(([, text]) => text)).size).toBe(1);
     }
+  });
+});
+
+describe('exercise texts', () => {
+  const EQUIPMENT = ['bar', 'dumbbell', 'multipower', 'pulley', 'machine', 'band', 'free'].map((e) => `equipment_${e}`);
+  const GROUPS = new Set<string>(muscleGroups);
+  const NAMES = new Set<string>(exercises);
+
+  type Family = 'equipment' | 'group' | 'name' | 'description' | 'execution';
+  const familyOf = (key: string): Family | null => {
+    if (EQUIPMENT.includes(key)) return 'equipment';
+    if (GROUPS.has(key)) return 'group';
+    if (NAMES.has(key)) return 'name';
+    if (key.endsWith('_desc') && NAMES.has(key.slice(0, -5))) return 'description';
+    if (key.endsWith('_exec') && NAMES.has(key.slice(0, -5))) return 'execution';
+    return null;
+  };
+  const held = (lang: Lang, family?: Family) =>
+    texts(catalogue[lang].exercises).filter(([key]) => (family ? familyOf(key) === family : true));
+
+  // Texts written as numbered steps; no other text has a line that starts with a number.
+  const STEPS: Record<Lang, string[]> = {
+    en: [6, 7, 8, 9].map((n) => `dorsal_group_ex${n}_exec`),
+    es: [],
+    pt: [8, 9].map((n) => `dorsal_group_ex${n}_exec`),
+  };
+
+  // A bold first line ending in a colon, an empty line, five to seven steps "1. " on, an empty
+  // line and one closing sentence.
+  const stepsFault = (text: string): string | null => {
+    const form = /^([^\n]*<b>[^<\n]+<\/b>[^\n]*:)\n\n((?:[^\n]+\n)+)\n([^\n]+)$/.exec(text);
+    if (!form) return 'not a heading, steps and a closing line';
+    const steps = form[2].trimEnd().split('\n');
+    if (steps.length < 5 || steps.length > 7) return `${steps.length} steps`;
+    const misnumbered = steps.findIndex((line, i) => !line.startsWith(`${i + 1}. `));
+    if (misnumbered >= 0) return `step ${misnumbered + 1} misnumbered`;
+    if (!/^[^.!?]+[.!?]$/.test(form[3])) return 'closing line is not one sentence';
+    return null;
+  };
+
+  // Paragraph breaks are empty lines: "<br><br>" or two line feeds, never a single break.
+  const breakFault = (text: string): string | null => {
+    if ((text.match(/(?:<br>)+/g) ?? []).some((run) => run !== '<br><br>')) return '<br> not in a pair';
+    if ((text.match(/\n+/g) ?? []).some((run) => run !== '\n\n')) return 'line feeds not in a pair';
+    return null;
+  };
+
+  it('English holds the equipment, every group and the name, description and execution text of every exercise', () => {
+    const expected = [...EQUIPMENT, ...muscleGroups, ...exercises.flatMap((k) => EXERCISE_SUFFIXES.map((s) => k + s))];
+    expect(Object.keys(catalogue.en.exercises).filter((key) => key !== 'kg').sort()).toEqual(expected.sort());
+  });
+
+  it('Portuguese holds the descriptions and execution texts of its coverage, and no others', () => {
+    const long = held('pt').filter(([key]) => /_(desc|exec)$/.test(key));
+    const coverage = [...PT_EXERCISE_TEXTS].filter((key) => /_(desc|exec)$/.test(key));
+    expect(long.map(([key]) => key).sort()).toEqual(coverage.sort());
+  });
+
+  // Characters, marks and blanks included: family, language, shortest, longest.
+  const LENGTHS: [Family, Lang, number, number][] = [
+    ['equipment', 'en', 3, 10],
+    ['equipment', 'es', 5, 10],
+    ['equipment', 'pt', 3, 10],
+    ['group', 'en', 3, 17],
+    ['group', 'es', 5, 19],
+    ['group', 'pt', 5, 18],
+    ['name', 'en', 5, 59],
+    ['name', 'es', 6, 54],
+    ['name', 'pt', 6, 54],
+    ['description', 'en', 84, 786],
+    ['description', 'es', 115, 497],
+    ['description', 'pt', 111, 470],
+    ['execution', 'en', 308, 1214],
+    ['execution', 'es', 341, 1433],
+    ['execution', 'pt', 342, 1289],
+  ];
+
+  it.each(LENGTHS)('%s texts in %s: %d to %d characters', (family, lang, min, max) => {
+    const outside = held(lang, family).filter(([, text]) => text.length < min || text.length > max);
+    expect(outside.map(([key, text]) => `${key}: ${text.length}`)).toEqual([]);
+  });
+
+  it.each(LANGS)('%s names are one line without marks', (lang) => {
+    const names = (['equipment', 'group', 'name'] as const).flatMap((family) => held(lang, family));
+    expect(names.filter(([, text]) => /[<>\n]/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(LANGS)('%s descriptions and execution texts break lines only in their forms', (lang) => {
+    const problems: string[] = [];
+    for (const [key, text] of held(lang)) {
+      const family = familyOf(key);
+      if (family !== 'description' && family !== 'execution') continue;
+      const fault = STEPS[lang].includes(key)
+        ? stepsFault(text)
+        : /^\d+\. /m.test(text)
+          ? 'a numbered step'
+          : family === 'description' && text.includes('<br>')
+            ? '<br> in a description'
+            : breakFault(text);
+      if (fault) problems.push(`${key}: ${fault}`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each(LANGS)('%s texts stay in the 16-bit range and hold no placeholder', (lang) => {
+    const problems = held(lang).filter(([, text]) => /[\u{10000}-\u{10FFFF}]|\{\{/u.test(text));
+    expect(problems.map(([key]) => key)).toEqual([]);
+  });
+
+  describe('checkers', () => {
+    const STEPS_TEXT = '<b>Row</b>:\n\n1. a.\n2. b.\n3. c.\n4. d.\n5. e.\n\nKeep it slow.';
+    it.each([
+      ['numbered steps', STEPS_TEXT, null],
+      ['no bold heading', STEPS_TEXT.replace('<b>Row</b>', 'Row'), 'not a heading, steps and a closing line'],
+      ['no empty line after the heading', STEPS_TEXT.replace(':\n\n', ':\n'), 'not a heading, steps and a closing line'],
+      ['four steps', STEPS_TEXT.replace('5. e.\n', ''), '4 steps'],
+      ['a number skipped', STEPS_TEXT.replace('3. c.', '4. c.'), 'step 3 misnumbered'],
+      ['two closing sentences', `${STEPS_TEXT} Breathe.`, 'closing line is not one sentence'],
+    ])('steps: %s', (_, text, fault) => {
+      expect(stepsFault(text)).toBe(fault);
+    });
+
+    it.each([
+      ['paragraphs', 'a<br><br>b\n\nc', null],
+      ['a single <br>', 'a<br>b', '<br> not in a pair'],
+      ['three <br>', 'a<br><br><br>b', '<br> not in a pair'],
+      ['a single line feed', 'a\nb', 'line feeds not in a pair'],
+    ])('breaks: %s', (_, text, fault) => {
+      expect(breakFault(text)).toBe(fault);
+    });
   });
 });

@@ -8,7 +8,8 @@ import { formatTime } from '../ui/formatHelpers';
 import { renderUi } from '../ui/testUtils';
 import { NextSession } from './NextSession';
 import { exerciseBlockLayout, exerciseNameSize, NextSessionModal, pairedExerciseOrderOf } from './NextSessionModal';
-import { orderSessionDataByName, type AssignedExercise } from './programme';
+import type { AssignedExercise } from '../backend/programmeRecord';
+import { orderSessionDataByName } from './programme';
 import { exercise } from './testing/programmeFixtures';
 
 const Stack = createNativeStackNavigator();

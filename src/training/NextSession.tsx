@@ -9,7 +9,7 @@ import { useDynamicColors } from '../ui/ColorProvider';
 import { formatBoldedText } from '../ui/formatHelpers';
 import { GradientButton } from '../ui/GradientButton';
 import { NextSessionModal } from './NextSessionModal';
-import type { AssignedExercise } from './programme';
+import type { AssignedExercise } from '../backend/programmeRecord';
 
 export interface NextSessionProps {
   nextSession: AssignedExercise[] | null | undefined;

@@ -7,7 +7,7 @@ import { useDynamicColors } from '../ui/ColorProvider';
 import { formatTime } from '../ui/formatHelpers';
 import { TutorialDialog } from '../ui/tutorial/TutorialDialog';
 import { VibratingTouchableOpacity } from '../ui/VibratingTouchableOpacity';
-import type { AssignedExercise } from './programme';
+import type { AssignedExercise } from '../backend/programmeRecord';
 
 /** `assignedOrder` of the first exercise named by `exercise`'s `assignedPair`, or null. */
 export function pairedExerciseOrderOf(exercise: AssignedExercise, sessionData: readonly AssignedExercise[]): number | null {

@@ -4,7 +4,7 @@ import { handleSignOut } from '../backend/localRecords';
 import { fakeListeners } from '../backend/testing/fakeSnapshots';
 import { captureConsole, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';
-import { toList, type AssignedExercise, type ProgrammeRecord } from './programme';
+import { toList, type AssignedExercise, type ProgrammeRecord } from '../backend/programmeRecord';
 import { exercise, programme } from './testing/programmeFixtures';
 import {
   chooseProgrammeSource,

@@ -11,17 +11,10 @@ import { getFirebaseTrainingsDocRef, trainingRecordKey } from '../backend/Fireba
 import { attachListener, detachListener } from '../backend/listeners';
 import { getData, saveData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
-import {
-  atPosition,
-  calculateCompletedPercentage,
-  calculateWeeklyCompletedPercentage,
-  getCurrentExercise,
-  getNextSession,
-  parseTimestamp,
-  type AssignedExercise,
-  type ProgrammeRecord,
-  type SeriesField,
-} from './programme';
+import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesField } from '../backend/programmeRecord';
+import { calculateCompletedPercentage, calculateWeeklyCompletedPercentage, getCurrentExercise, getNextSession } from './programme';
+import { parseTimestamp } from '../ui/formatHelpers';
+import { sessionPages, type SessionPage } from './session/pagerRules';
 
 export interface TrainingReference {
   uid: string;
@@ -240,6 +233,14 @@ const trainingsSlice = createSlice({
         return { payload: { ...payload, modified: Date.now() } };
       },
     },
+    /** The backend took the session: it counts as finished at once, before any snapshot says so. */
+    sessionFinished(state, action: PayloadAction<number>) {
+      const programme = state.generatedTraining;
+      const session = programme ? atPosition(programme.assignedSessions, action.payload) : undefined;
+      if (!programme || !session || session.finished === true) return;
+      session.finished = true;
+      Object.assign(state, derive(programme));
+    },
     reset: () => initialState,
   },
   extraReducers: (builder) => {
@@ -249,7 +250,7 @@ const trainingsSlice = createSlice({
   },
 });
 
-export const { setTraining, setGeneratedTraining, updateSessionSerie, reset } = trainingsSlice.actions;
+export const { setTraining, setGeneratedTraining, updateSessionSerie, sessionFinished, reset } = trainingsSlice.actions;
 export const trainingsReducer = trainingsSlice.reducer;
 
 export const completedPercentageData = (state: RootState) => state.trainings.completedPercentage;
@@ -265,10 +266,22 @@ export const currentExerciseIndexData = (state: RootState) => state.trainings.cu
 export const programmeLoadedData = (state: RootState) => state.trainings.loaded;
 
 /** The next session's exercises in their stored order, as the programme holds them. */
-export const nextStoredExercisesData = (state: RootState) => {
+const nextStoredExercisesData = (state: RootState) => {
   const { generatedTraining, nextSessionIndex } = state.trainings;
   return nextSessionIndex === null ? undefined : atPosition(generatedTraining?.assignedSessions, nextSessionIndex)?.assignedExercises;
 };
+
+export interface NextSessionPages {
+  /** The next session's index; -1 while there is none. */
+  sessionIndex: number;
+  pages: SessionPage[];
+}
+
+/** The next session's index and its pager pages, from one source. */
+export const selectNextSessionPages = createSelector(
+  [nextSessionIndexData, nextStoredExercisesData],
+  (sessionIndex, exercises): NextSessionPages => ({ sessionIndex: sessionIndex ?? -1, pages: sessionPages(exercises) }),
+);
 
 /** Sessions a week of the programme; 0 without a programme or when it gives none. */
 export const selectAssignedDays = (state: RootState): number => state.trainings.generatedTraining?.assignedDays || 0;

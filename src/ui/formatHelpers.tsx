@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { Timestamp } from 'firebase/firestore';
 import { getLocales } from 'expo-localization';
 import { AppText } from './AppText';
 
@@ -110,7 +109,16 @@ export function hexToRgba(hex: string, alpha = 1): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-export type TimeValue = string | number | Timestamp | { seconds: number; nanoseconds: number } | null | undefined;
+/** A backend timestamp, recognised by its `toMillis` method. */
+export interface MillisStamp {
+  toMillis(): number;
+}
+
+export type TimeValue = string | number | MillisStamp | { seconds: number; nanoseconds: number } | null | undefined;
+
+function isMillisStamp(value: unknown): value is MillisStamp {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<MillisStamp>).toMillis === 'function';
+}
 
 function isSecondsObject(value: unknown): value is { seconds: number; nanoseconds: number } {
   if (typeof value !== 'object' || value === null) return false;
@@ -121,7 +129,7 @@ function isSecondsObject(value: unknown): value is { seconds: number; nanosecond
 /** Milliseconds of a time value; NaN for an unreadable text, undefined for anything else. */
 export function parseTimestamp(value: unknown): number | undefined {
   if (typeof value === 'string') return new Date(value).getTime();
-  if (value instanceof Timestamp) return value.toMillis();
+  if (isMillisStamp(value)) return value.toMillis();
   if (isSecondsObject(value)) return value.seconds * 1000 + Math.floor(value.nanoseconds / 1000000);
   if (typeof value === 'number') return value;
   return undefined;

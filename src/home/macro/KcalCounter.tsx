@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { images } from '../../ui/images';
-import { MaskedLottie } from './MaskedLottie';
+import { MaskedLottie } from '../../ui/MaskedLottie';
 
 export interface KcalCounterProps {
   kcal?: number | '' | null;

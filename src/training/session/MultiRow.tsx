@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { getOrdinalSuffix } from '../../ui/formatHelpers';
-import type { SeriesEntry, SeriesField } from '../programme';
+import type { SeriesEntry, SeriesField } from '../../backend/programmeRecord';
 import { isJumpSet } from './headers/headerRules';
 import { SeriesBadge } from './SeriesBadge';
 import { SeriesFields } from './SeriesFields';

@@ -2,7 +2,7 @@ import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { VerticalSeparator } from '../../ui/VerticalSeparator';
-import type { SeriesEntry, SeriesField } from '../programme';
+import type { SeriesEntry, SeriesField } from '../../backend/programmeRecord';
 import { CustomTextInput } from './CustomTextInput';
 import { SERIES_FIELDS, WEIGHT_UNIT } from './seriesInput';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { getOrdinalSuffix } from '../../ui/formatHelpers';
-import type { SeriesEntry, SeriesField } from '../programme';
+import type { SeriesEntry, SeriesField } from '../../backend/programmeRecord';
 import { SeriesBadge } from './SeriesBadge';
 import { SeriesFields } from './SeriesFields';
 import { useStoredLanguage } from './useStoredLanguage';

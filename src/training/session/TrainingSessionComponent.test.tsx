@@ -7,7 +7,7 @@ import { toDynamicColors } from '../../ui/ColorProvider';
 import { colorPacks } from '../../ui/colorPacks';
 import { DialogProvider } from '../../ui/DialogProvider';
 import { renderUi } from '../../ui/testUtils';
-import type { AssignedExercise } from '../programme';
+import type { AssignedExercise } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { setGeneratedTraining } from '../trainingsSlice';
 import { TrainingSessionComponent } from './TrainingSessionComponent';

@@ -6,7 +6,7 @@ import { BottomComponentDialog } from '../../ui/BottomComponentDialog';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
 import { useAppDispatch } from '../../state/store';
-import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../programme';
+import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../../backend/programmeRecord';
 import { updateSessionSerie } from '../trainingsSlice';
 import { TrainingSessionTimer } from '../restTimer/TrainingSessionTimer';
 import { MultiTrainingSessionInfo } from './headers/MultiTrainingSessionInfo';

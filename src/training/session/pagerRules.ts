@@ -1,5 +1,6 @@
 // Pages of the session pager and the moves between them.
-import { isEmptyPair, orderSessionExercises, type AssignedExercise, type ListOrMap, type PairedExerciseItem } from '../programme';
+import type { AssignedExercise, ListOrMap } from '../../backend/programmeRecord';
+import { isEmptyPair, orderSessionExercises, type PairedExerciseItem } from '../programme';
 
 /** A pager page: its paired-exercise item and where its exercises are stored in the session. */
 export interface SessionPage extends PairedExerciseItem {

@@ -7,10 +7,14 @@ import { createAppStore, useAppSelector, type AppStore } from '../../state/store
 import { DialogProvider } from '../../ui/DialogProvider';
 import { GradientButton } from '../../ui/GradientButton';
 import { renderUi } from '../../ui/testUtils';
-import type { ProgrammeRecord } from '../programme';
+import { fakeListeners } from '../../backend/testing/fakeSnapshots';
+import { fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
+import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { selectTrainingCardData, setGeneratedTraining } from '../trainingsSlice';
 import { useSessionRecording } from './useSessionRecording';
+
+jest.mock('firebase/firestore', () => require('../../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
 jest.mock('../restTimer/restNotifications', () => ({
   setUpRestNotifications: jest.fn(() => Promise.resolve()),
@@ -178,5 +182,35 @@ describe('the session pager', () => {
     expect(session.assignedExercises[0].recordedSeries[1].reps).toBe(12);
     await press(screen.getByTestId('begin'));
     expect(onPage(0).getByTestId('series-0-1-reps').props.value).toBe('12');
+  });
+
+  it('keeps the pages of the session just sent under its summary while the card moves on, until the summary closes', async () => {
+    const record = programme();
+    // The second session has a single exercise: one page.
+    (record.assignedSessions as { assignedExercises: unknown[] }[])[1].assignedExercises = [exercise('back_group_ex1', 1)];
+    fakeListeners.length = 0;
+    signIn(fakeUser({ uid: 'ana' }));
+    const { sent } = fakeTransport([200, { exerciseTonnage: {}, muscleGroupTonnage: {}, isNewLevel: false, oldLevel: 1, newLevel: 1 }], [200, {}]);
+    await renderCard(record);
+    await press(screen.getByTestId('begin'));
+    for (let page = 0; page < 4; page += 1) {
+      await later(1000);
+      await press(onPage(page).getByTestId('page-next'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
+    await act(async () => {});
+    expect(screen.getByTestId('training-summary')).toBeTruthy();
+    expect(store.getState().trainings.nextSessionIndex).toBe(1);
+    expect(screen.getAllByTestId(/^session-page-\d$/, { includeHiddenElements: true })).toHaveLength(4);
+
+    const summary = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'training-summary' }).length > 0);
+    await act(async () => summary?.props.onRequestClose());
+    expect(screen.queryByTestId('session-pager')).toBeNull();
+    expect(sent.map((request) => [request.body.type, request.body.index, request.body.chosenOption])).toEqual([
+      ['training', 0, undefined],
+      ['chosenOption', 0, ''],
+    ]);
+    await press(screen.getByTestId('begin'));
+    expect(screen.getAllByTestId(/^session-page-\d$/, { includeHiddenElements: true })).toHaveLength(1);
   });
 });

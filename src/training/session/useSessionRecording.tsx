@@ -1,17 +1,14 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { logEvent } from '../../backend/analytics';
-import { getUser } from '../../backend/FirebaseUtils';
-import { setChosenOption, setRecordedTrainingSessionV2 } from '../../backend/localRecords';
-import type { ChosenOption } from '../../backend/requests';
+import type { ChosenOption, TrainingSummary } from '../../backend/requests';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useDialog } from '../../ui/DialogProvider';
 import type { CurrentTrainingProps } from '../currentTrainingProps';
-import { listenToFirestore, nextSessionIndexData, nextStoredExercisesData } from '../trainingsSlice';
+import { finishTrainingSession } from '../finishTrainingSession';
+import { selectNextSessionPages, type NextSessionPages } from '../trainingsSlice';
 import { TrainingSummaryDialog } from '../summary/TrainingSummaryDialog';
-import type { SummaryData } from '../summary/summaryRules';
 import { FinishSessionModal } from './FinishSession';
-import { nextMove, previousMove, sessionPages } from './pagerRules';
+import { nextMove, previousMove } from './pagerRules';
 import { SessionPager } from './SessionPager';
 
 const CHOSEN_OPTIONS: readonly string[] = ['maintenance', 'growth', 'loss'];
@@ -25,34 +22,33 @@ export interface SessionRecording {
   dialogs: ReactElement;
 }
 
-interface Summary {
-  data: SummaryData;
-  sessionIndex: number;
-}
-
 /**
- * The recording of the next session: the pager and its moves, the finish and its request, the
- * summary, the chosen-option post and the reload of the programme.
+ * The dialogs and pages of recording the next session: the pager and its moves, the finish dialog
+ * and the summary. The finish itself is `finishTrainingSession`.
  */
-export function useSessionRecording({ timestamp }: CurrentTrainingProps): SessionRecording {
+export function useSessionRecording({ timestamp }: Pick<CurrentTrainingProps, 'timestamp'>): SessionRecording {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { showConfirmDialog } = useDialog();
-  const sessionIndex = useAppSelector(nextSessionIndexData) ?? -1;
-  const storedExercises = useAppSelector(nextStoredExercisesData);
-  const pages = useMemo(() => sessionPages(storedExercises), [storedExercises]);
+  const next = useAppSelector(selectNextSessionPages);
 
   const [reloading, setReloading] = useState(false);
   const [sending, setSending] = useState(false);
   const [finishOpen, setFinishOpen] = useState(false);
   const [pagerOpen, setPagerOpen] = useState(false);
-  const [summary, setSummary] = useState<Summary | null>(null);
+  const [summary, setSummary] = useState<TrainingSummary | null>(null);
   const [currentPage, setCurrentPage] = useState(0);
+  const [held, setHeld] = useState<NextSessionPages | null>(null);
   const page = useRef(0);
   const lastMove = useRef(0);
   const busy = useRef(false);
-  const closing = useRef(false);
+  const summaryClosed = useRef<((option: ChosenOption) => void) | null>(null);
   const chosenOption = useRef<ChosenOption>('');
+
+  // An open pager keeps the session it shows, also once the store has moved to the next one.
+  const kept = pagerOpen ? (held !== null && held.sessionIndex !== next.sessionIndex ? held : next) : null;
+  if (kept !== held) setHeld(kept);
+  const { sessionIndex, pages } = kept ?? next;
 
   const canOpen = timestamp !== null && sessionIndex >= 0 && pages.length > 0;
 
@@ -91,48 +87,48 @@ export function useSessionRecording({ timestamp }: CurrentTrainingProps): Sessio
     showPage(move.page);
   }, [showPage]);
 
-  const reload = async (programme: number) => {
-    await dispatch(listenToFirestore(programme));
-    setReloading(false);
-  };
-
   const handleFinishSessionDialogConfirm = async () => {
     if (busy.current || timestamp === null) return;
     busy.current = true;
     setSending(true);
-    const finished = sessionIndex;
-    const user = getUser();
-    const result = user ? await setRecordedTrainingSessionV2(user, timestamp, finished) : null;
-    busy.current = false;
-    setSending(false);
-    setFinishOpen(false);
-    if (result && result.status < 400) {
-      void logEvent('session_completed');
-      chosenOption.current = '';
-      setSummary({ data: result.data, sessionIndex: finished });
-      return;
-    }
-    // The session stays open, with its series, in the state and the local record: it can be sent again.
-    showConfirmDialog(t('translation:genericErrorSnack'));
-    setReloading(true);
-    handleShowTrainingSession(false);
-    await reload(timestamp);
+    await dispatch(
+      finishTrainingSession(timestamp, sessionIndex, {
+        sent: (accepted) => {
+          busy.current = false;
+          setSending(false);
+          setFinishOpen(false);
+          if (accepted) {
+            chosenOption.current = '';
+            return;
+          }
+          // The session stays open, with its series, in the state and the local record: it can be sent again.
+          showConfirmDialog(t('translation:genericErrorSnack'));
+          setReloading(true);
+          handleShowTrainingSession(false);
+        },
+        showSummary: (data) =>
+          new Promise<ChosenOption>((resolve) => {
+            summaryClosed.current = resolve;
+            setSummary(data);
+          }),
+      }),
+    );
+    setReloading(false);
   };
 
   const setOptionForUpdate = useCallback((name: string) => {
     if (CHOSEN_OPTIONS.includes(name)) chosenOption.current = name as ChosenOption;
   }, []);
 
-  const closeSummary = async () => {
+  const closeSummary = () => {
     // A press outside and the back button together close it once.
-    if (!summary || timestamp === null || closing.current) return;
-    closing.current = true;
+    const resolve = summaryClosed.current;
+    if (!resolve) return;
+    summaryClosed.current = null;
     setReloading(true);
     setSummary(null);
     handleShowTrainingSession(false);
-    await setChosenOption(chosenOption.current, timestamp, summary.sessionIndex);
-    await reload(timestamp);
-    closing.current = false;
+    resolve(chosenOption.current);
   };
 
   const dialogs = (
@@ -158,8 +154,8 @@ export function useSessionRecording({ timestamp }: CurrentTrainingProps): Sessio
       />
       <TrainingSummaryDialog
         open={summary !== null}
-        data={summary?.data}
-        onClose={() => void closeSummary()}
+        data={summary ?? undefined}
+        onClose={closeSummary}
         setOptionForUpdate={setOptionForUpdate}
       />
     </>

@@ -1,5 +1,5 @@
 // Small programme records for tests.
-import type { AssignedExercise, AssignedSession, ProgrammeRecord } from '../programme';
+import type { AssignedExercise, AssignedSession, ProgrammeRecord } from '../../backend/programmeRecord';
 
 export function exercise(name: string, assignedOrder: number, overrides: Partial<AssignedExercise> = {}): AssignedExercise {
   return {

@@ -8,7 +8,7 @@ import { useDialog } from '../../../ui/DialogProvider';
 import { GenericDialog } from '../../../ui/GenericDialog';
 import { TutorialDialog } from '../../../ui/tutorial/TutorialDialog';
 import { ExerciseArticle } from '../../../exercises/ExerciseArticle';
-import type { AssignedExercise } from '../../programme';
+import type { AssignedExercise } from '../../../backend/programmeRecord';
 import { ExerciseName } from './ExerciseName';
 import { ExerciseTutorialControls } from './ExerciseTutorialControls';
 import { canSwap, isJumpSet, swapRotation, turnRotation } from './headerRules';

@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { useDynamicColors } from '../../../ui/ColorProvider';
 import { ProgressBar } from '../../../ui/ProgressBar';
 import { VibratingTouchableOpacity } from '../../../ui/VibratingTouchableOpacity';
-import type { AssignedExercise } from '../../programme';
+import type { AssignedExercise } from '../../../backend/programmeRecord';
 
 export interface TrainingProgressSectionProps {
   sessionProgress: number;

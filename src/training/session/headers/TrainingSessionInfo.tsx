@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GenericDialog } from '../../../ui/GenericDialog';
 import { TutorialDialog } from '../../../ui/tutorial/TutorialDialog';
 import { ExerciseArticle } from '../../../exercises/ExerciseArticle';
-import type { AssignedExercise } from '../../programme';
+import type { AssignedExercise } from '../../../backend/programmeRecord';
 import { ExerciseName } from './ExerciseName';
 import { ExerciseTutorialControls } from './ExerciseTutorialControls';
 import { canSwap, swapRotation, turnRotation } from './headerRules';

@@ -1,4 +1,4 @@
-import type { LottieAnimation } from '../../ui/images';
+import type { LottieAnimation } from './images';
 import { recolourAnimation, type LayerColor } from './lottieColorFilters';
 
 /** The browser's player takes no colour filters: the animation is recoloured before it is played. */

@@ -1,4 +1,4 @@
-import type { LottieAnimation } from '../../ui/images';
+import type { LottieAnimation } from './images';
 import type { LayerColor } from './lottieColorFilters';
 
 /** The native player recolours layers by name through its colour filters. */

@@ -1,5 +1,5 @@
-import type { DynamicColors } from '../../ui/ColorProvider';
-import { hexToRgba } from '../../ui/formatHelpers';
+import type { DynamicColors } from './ColorProvider';
+import { hexToRgba } from './formatHelpers';
 
 export interface LayerColor {
   keypath: string;

@@ -1,6 +1,6 @@
-import { toDynamicColors } from '../../ui/ColorProvider';
-import { colorPacks } from '../../ui/colorPacks';
-import { images } from '../../ui/images';
+import { toDynamicColors } from './ColorProvider';
+import { colorPacks } from './colorPacks';
+import { images } from './images';
 import { lottieColor, lottieColorFilters, recolourAnimation } from './lottieColorFilters';
 
 const colors = toDynamicColors(colorPacks[0]);

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { AppText } from '../../ui/AppText';
-import { useDynamicColors } from '../../ui/ColorProvider';
-import type { LottieAnimation } from '../../ui/images';
+import { AppText } from './AppText';
+import { useDynamicColors } from './ColorProvider';
+import type { LottieAnimation } from './images';
 import { lottieColorFilters } from './lottieColorFilters';
 import { lottiePlayerProps } from './lottiePlayerProps';
 

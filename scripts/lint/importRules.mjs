@@ -1,0 +1,47 @@
+// Which folder may import which. Feature folders import the shared ones (src/ui, src/texts,
+// src/backend), never the other way round; tests and test support may reach across.
+
+const FEATURES = ['account', 'app', 'exercises', 'generator', 'home', 'state', 'statistics', 'training'];
+
+const upTo = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+const appText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText from src/ui/AppText: it keeps the designed text sizes.',
+};
+
+const featureFolder = (folder) => ({
+  regex: upTo(FEATURES),
+  message: `src/${folder} imports no feature folder: move what both need into src/ui, src/texts or src/backend.`,
+});
+
+const firebase = (folder) => ({
+  regex: '^(firebase|firebase-admin|@react-native-firebase)(/|$)',
+  message: `src/${folder} imports no Firebase module: that belongs to src/backend.`,
+});
+
+const backend = (folder) => ({
+  regex: upTo(['backend']),
+  message: `src/${folder} imports nothing of src/backend, the Firebase layer.`,
+});
+
+const SOURCES = '**/*.{ts,tsx}';
+const NOT_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+const rule = (patterns) => ['error', { paths: [appText], patterns }];
+
+/** The flat-config entries of the import rules, most general first. */
+export const importRuleConfigs = [
+  { files: [`src/${SOURCES}`], ignores: NOT_TESTS, rules: { 'no-restricted-imports': rule([]) } },
+  ...['ui', 'texts'].map((folder) => ({
+    files: [`src/${folder}/${SOURCES}`],
+    ignores: NOT_TESTS,
+    rules: { 'no-restricted-imports': rule([featureFolder(folder), firebase(folder), backend(folder)]) },
+  })),
+  {
+    files: [`src/backend/${SOURCES}`],
+    ignores: NOT_TESTS,
+    rules: { 'no-restricted-imports': rule([featureFolder('backend')]) },
+  },
+];
