@@ -1,5 +1,5 @@
 import type { UserDocument } from '../state/userDocument';
-import type { AssignedExercise } from '../training/programme';
+import type { AssignedExercise } from '../backend/programmeRecord';
 import type { ProgressValues } from './progress/progressFace';
 import { opensByItself } from './weight/weightRules';
 

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { BulletListSkeleton } from '../../ui/SkeletonPlaceholder';
 import { images } from '../../ui/images';
-import { MaskedLottie } from './MaskedLottie';
+import { MaskedLottie } from '../../ui/MaskedLottie';
 import { OptimalMacroTitle } from './OptimalMacroTitle';
 
 /** The optimal-macro card's placeholder until a first session brings a record. */
