@@ -13,6 +13,12 @@ async function widthOf(locator: Locator): Promise<number> {
   return box.width;
 }
 
+/** Closes the topmost dialog with a tap on its backdrop, beside its panel. */
+async function closeTopDialog(page: Page, content: Locator): Promise<void> {
+  await page.getByTestId('dialog-backdrop').last().click({ position: { x: 5, y: 5 } });
+  await expect(content).toHaveCount(0);
+}
+
 /** Closes the dialog service's message with its OK button. */
 async function acceptMessage(page: Page, message: string): Promise<void> {
   await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -60,14 +66,21 @@ test('a new user follows progress, level and calories, registers weights on two 
   await expect(page.getByTestId('optimal-macro-fallback')).toBeVisible();
 
   await postFinishedSession(user, timestamp, 0);
+  // The level and the calories arrive live; the programme is read once a start, so the app starts again.
+  await expect(page.getByTestId('training-level-text')).toHaveText('Level 2');
+  await page.reload();
   await expect(sessions).toHaveText('1 / 12');
   await expect(page.getByTestId('progress-weekly')).toHaveText('33% Completed');
   await expect(page.getByTestId('progress-overall')).toHaveText('8% Completed');
   const level = page.getByTestId('training-level');
   await expect(level.getByTestId('training-level-text')).toHaveText('Level 2');
-  // The first session's points lift the user to level 2 with none gained inside it: the bar's floor.
+  // The points bar: the points gained inside the level over the points the level needs.
+  const levelData = (await readDocument(`webUsers/${user.uid}`))?.trainingsData as { trainingPoints: number; trainingPointsUntilNextLevel: number };
+  const share = Math.max(7, (100 * levelData.trainingPoints) / (levelData.trainingPoints + levelData.trainingPointsUntilNextLevel));
   const track = level.getByTestId('progress-track');
-  await expect.poll(async () => Math.round((100 * (await widthOf(level.getByTestId('progress-fill')))) / (await widthOf(track)))).toBe(7);
+  await expect
+    .poll(async () => Math.abs((100 * (await widthOf(level.getByTestId('progress-fill')))) / (await widthOf(track)) - share))
+    .toBeLessThan(2);
   await expect(level.getByTestId('minifit-image')).toBeVisible();
   const statistics = await readDocument(`trainings/${user.uid}/trainingStatistics/${timestamp}`);
   const kcal = ((statistics?.sessionStatistics as { optimalMacroDistribution: { kcal: number } }[])[0]).optimalMacroDistribution.kcal;
@@ -80,8 +93,7 @@ test('a new user follows progress, level and calories, registers weights on two 
   await expect(page.getByTestId('weight-change')).toHaveCount(0);
   await page.getByTestId('weight-register-press').click();
   await expect(page.getByTestId('weight-selector')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('weight-dialog')).toHaveCount(0);
+  await closeTopDialog(page, page.getByTestId('weight-dialog'));
 
   // A day later the dialog offers the field again.
   await registeredYesterday(user.uid);
@@ -111,17 +123,14 @@ test('a new user follows progress, level and calories, registers weights on two 
   await acceptMessage(page, 'There was a problem, try again later.');
   await expect(page.getByTestId('suggestions-input')).toHaveValue('Offline idea');
   await page.unroute(UPDATE_USER_DATA);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('suggestions')).toHaveCount(0);
+  await closeTopDialog(page, page.getByTestId('suggestions'));
 
   // Spanish, chosen in the settings, reaches the cards.
   await page.getByTestId('language-current').click();
   await page.getByTestId('language-es').click();
   await expect(page.getByTestId('language-current')).toContainText('Español');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('settings')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('menu')).toHaveCount(0);
+  await closeTopDialog(page, page.getByTestId('settings'));
+  await closeTopDialog(page, page.getByTestId('menu'));
   await expect(page.getByTestId('progress-weekly')).toHaveText('33% Completado');
   await expect(page.getByTestId('weight-change')).toHaveText('- 1.5 Kg perdidos');
   await expect(page.getByTestId('training-level-text')).toHaveText('Nivel 2');

@@ -15,8 +15,8 @@ function ShareRow({ label, bar, percent, testID }: { label: string; bar: number;
     <View>
       <AppText style={[styles.rowTitle, { color: primaryTint }]}>{label}</AppText>
       <View style={styles.shareRow}>
-        <ProgressBar bgcolor={accentTint} completed={bar} width="70%" additionalStyle={styles.bar} />
-        <AppText testID={testID} style={[styles.shareText, { color: accentTint }]}>
+        <ProgressBar bgcolor={accentTint} completed={bar} width="60%" additionalStyle={styles.bar} />
+        <AppText testID={testID} numberOfLines={1} style={[styles.shareText, { color: accentTint }]}>
           {`${percent}% ${t('completed')}`}
         </AppText>
       </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   completed: { fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: -8 },
   section: { paddingHorizontal: 16, paddingBottom: 12 },
   rowTitle: { fontFamily: 'Poppins-Bold', fontSize: 18 },
-  shareRow: { width: '70%', height: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shareRow: { width: '100%', height: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { height: 5 },
   shareText: { fontFamily: 'Poppins-Bold', fontSize: 14 },
   rule: { height: 2, marginVertical: 8 },

@@ -78,7 +78,7 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
       <GradientButton
         testID="weight-send"
         variant={2}
-        button={t('weightRegistration_send')}
+        button={<AppText style={[styles.send, { color: backgroundTint }]}>{t('weightRegistration_send')}</AppText>}
         loading={busy}
         disabled={today || !inWeightRange(held)}
         onPress={() => void sendNewWeight()}
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
   pill: { width: '60%', height: 50, borderRadius: 25, alignSelf: 'center', justifyContent: 'center', overflow: 'hidden' },
   invalid: { fontFamily: 'Poppins-SemiBold', fontSize: 14, textAlign: 'center', marginTop: 6 },
   advice: { fontFamily: 'Poppins-SemiBold', fontSize: 18, textAlign: 'justify', marginTop: 12 },
+  send: { fontFamily: 'Poppins-Bold', fontSize: 24, paddingHorizontal: 48, paddingVertical: 8 },
   thanks: { fontFamily: 'Poppins-Bold', fontSize: 22, alignSelf: 'flex-end' },
 });
