@@ -102,7 +102,7 @@ test('a new user follows progress, level and calories, registers weights on two 
   await expect(page.getByTestId('weight-change')).toHaveText('- 1.5 Kg lost');
 
   // The menu, with the library first now that a programme exists; settings; suggestions from there.
-  await page.getByTestId('menu-button').click();
+  await page.getByTestId('home').getByTestId('menu-button').click();
   await expect(page.getByTestId(/^menu-entry-/).first()).toHaveAttribute('data-testid', 'menu-entry-exercises');
   await page.getByTestId('menu-settings').click();
   await page.getByTestId('settings-suggestions').click();
