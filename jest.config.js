@@ -7,6 +7,11 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // A limit for hung tests only: a test's speed never decides whether it passes.
+  testTimeout: 60000,
+  // Half the cores: a shared CI machine keeps room for the rest, and each worker gets a core.
+  maxWorkers: '50%',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': babelJs,

@@ -263,6 +263,21 @@ test('a new user registers, signs out, is refused a wrong password and signs in 
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
+test('signing out and in again, twice, leaves exactly one set of tabs', async ({ page }) => {
+  const user = await signUpAndSignIn(page);
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('account-logout').click();
+    await expect(page.getByTestId('login-begin')).toBeVisible();
+    await expect(page.getByTestId('login-begin')).toHaveCount(1);
+    await openSignInDialog(page);
+    await signInThroughDialog(page, user.email, user.password);
+  }
+  await expect(page.getByTestId('home')).toHaveCount(1);
+  await expect(page.getByTestId('custom-bottom-tab')).toHaveCount(1);
+  await expect(page.getByTestId('login-begin')).toHaveCount(0);
+});
+
 test('the quick sign-up helper lands on the tabs and the Home tab creates the user document', async ({ page }) => {
   const user = await signUpAndSignIn(page);
   await waitForUserDocument(user.uid);

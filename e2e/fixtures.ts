@@ -1,12 +1,12 @@
 import { test as base, expect } from '@playwright/test';
+import { AUTH_PORT } from './support/emulators';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const AUTH_EMULATOR_PORT = '9099';
 
 /** Requests the app does not make itself: the Auth emulator's own chooser page and the Firebase SDK's connectivity probe. */
 function notTheApp(url: string, frameUrl: string): boolean {
   const frame = new URL(frameUrl || 'about:blank');
-  if (LOCAL_HOSTS.has(frame.hostname) && frame.port === AUTH_EMULATOR_PORT) return true;
+  if (LOCAL_HOSTS.has(frame.hostname) && frame.port === String(AUTH_PORT)) return true;
   return url.startsWith('https://www.google.com/images/cleardot.gif');
 }
 

@@ -242,3 +242,43 @@ test('a session sent while the programme snapshot is held back moves the card on
   await begin(page);
   await expect(pageAt(page, 0)).toBeInViewport();
 });
+
+test("two pages' rest timers each end with their own notification", async ({ page }) => {
+  test.setTimeout(120_000);
+  // The browser's notifications, granted and noted instead of shown.
+  await page.addInitScript(() => {
+    const shown: { title: string; tag?: string }[] = [];
+    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    class NotedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      readonly title: string;
+      constructor(title: string, options?: { tag?: string }) {
+        this.title = title;
+        shown.push({ title, tag: options?.tag });
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: NotedNotification, configurable: true });
+  });
+  await page.clock.install();
+  const user = await signUpAndSignIn(page);
+  await waitForUserDocument(user.uid);
+  await createProgramme(user, 2, 3240);
+  await page.getByTestId('tab-Training').click();
+  await begin(page);
+
+  await pageAt(page, 0).getByTestId('timer-play-pause').click();
+  await expect(pageAt(page, 0).getByTestId('timer-play-pause')).toContainText('PAUSE');
+  await next(page, 0);
+  await pageAt(page, 1).getByTestId('timer-play-pause').click();
+  await expect(pageAt(page, 1).getByTestId('timer-play-pause')).toContainText('PAUSE');
+  // Past both rests' ends.
+  await page.clock.fastForward('03:00');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: { tag?: string }[] }).shownNotifications.length))
+    .toBe(2);
+  const tags = await page.evaluate(() =>
+    (window as unknown as { shownNotifications: { tag?: string }[] }).shownNotifications.map((notification) => notification.tag),
+  );
+  expect(new Set(tags).size).toBe(2);
+});

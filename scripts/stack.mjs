@@ -10,12 +10,12 @@ import { groupAlive, isRecordedGroupAlive, killGroupNow, processStartTime, spawn
 import { portHolder, portInUse } from './stack/ports.mjs';
 import { readPidFile, writePidFile } from './stack/pidfile.mjs';
 import { httpStatus, waitUntil } from './stack/wait.mjs';
+import { EMULATOR_PORTS, PROJECT_ID } from './stack/firebaseSettings.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const PROJECT_ID = 'demo-durvanel';
 export const REGION = 'europe-west1';
 export const HOST = '127.0.0.1';
-export const PORTS = { firestore: 8080, auth: 9099, functions: 5001, hub: 4400, logging: 4500, web: 8081 };
+export const PORTS = { ...EMULATOR_PORTS, web: 8081 };
 export const DEFAULT_DATA_DIR = path.join(ROOT, '.emulator-data');
 export const DEFAULT_PID_FILE = path.join(DEFAULT_DATA_DIR, 'pids.json');
 

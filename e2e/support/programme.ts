@@ -1,10 +1,7 @@
 // A programme made through the backend, faster than through the questionnaire and generator screens.
 import { createInitialFormulary, type FormularyQuestion } from '../../src/generator/formularyQuestions';
-import { PROJECT_ID, readDocument, type TestUser } from './users';
-
-const EMULATOR_HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
-const FUNCTIONS_URL = `http://${EMULATOR_HOST}:5001/${PROJECT_ID}/europe-west1`;
-const AUTH_URL = `http://${EMULATOR_HOST}:9099/identitytoolkit.googleapis.com/v1`;
+import { AUTH_URL, FUNCTIONS_URL } from './emulators';
+import { readDocument, type TestUser } from './users';
 
 /** Matches the app's posts to updateUserData, for page.route. */
 export const UPDATE_USER_DATA = `${FUNCTIONS_URL}/updateUserData`;

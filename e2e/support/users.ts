@@ -1,11 +1,8 @@
 // Accounts for browser tests: each test makes its own user, so tests stay independent.
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
+import { AUTH_URL, FIRESTORE_URL, PROJECT_ID } from './emulators';
 
-export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-durvanel';
-const EMULATOR_HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
-const AUTH_URL = `http://${EMULATOR_HOST}:9099/identitytoolkit.googleapis.com/v1`;
-const FIRESTORE_URL = `http://${EMULATOR_HOST}:8080/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 // The Auth emulator takes any key.
 const API_KEY = 'demo-api-key';
 
@@ -49,7 +46,7 @@ export async function createAccount(email = uniqueEmail(), password = TEST_PASSW
 
 /** The uid of the emulator's account with this e-mail address (any provider). */
 export async function uidByEmail(email: string): Promise<string> {
-  const response = await fetch(`http://${EMULATOR_HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:query`, {
+  const response = await fetch(`${AUTH_URL}/projects/${PROJECT_ID}/accounts:query`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify({ returnUserInfo: true }),

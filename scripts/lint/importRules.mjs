@@ -27,6 +27,8 @@ const backend = (folder) => ({
 });
 
 const SOURCES = '**/*.{ts,tsx}';
+/** Modules that the Cloud Functions bundle as well. */
+const BUNDLED_BY_FUNCTIONS = ['src/backend/contract.ts', 'src/exercises/exerciseKeys.ts'];
 const NOT_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 const rule = (patterns) => ['error', { paths: [appText], patterns }];
@@ -43,5 +45,15 @@ export const importRuleConfigs = [
     files: [`src/backend/${SOURCES}`],
     ignores: NOT_TESTS,
     rules: { 'no-restricted-imports': rule([featureFolder('backend')]) },
+  },
+  {
+    files: BUNDLED_BY_FUNCTIONS,
+    rules: {
+      'no-restricted-imports': rule([{ regex: '.*', message: 'The Cloud Functions bundle this module too: it imports nothing.' }]),
+    },
+  },
+  {
+    files: ['src/log/logger.ts'],
+    rules: { 'no-restricted-imports': rule([{ regex: '.*', message: 'Every folder imports the logger: it imports nothing.' }]) },
   },
 ];

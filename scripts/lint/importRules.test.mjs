@@ -27,6 +27,8 @@ test('wrong arrows are refused', () => {
     ['src/texts/i18n.ts', '@react-native-firebase/analytics'],
     ['src/backend/requests.ts', '../training/programme'],
     ['src/backend/localRecords.ts', '../state/userSlice'],
+    ['src/backend/contract.ts', './programmeRecord'],
+    ['src/exercises/exerciseKeys.ts', 'react'],
   ]) {
     assert.equal(refusals(path, source).length, 1, `${path} importing ${source}`);
   }
@@ -39,7 +41,7 @@ test('the right arrows pass', () => {
     ['src/ui/Widget.tsx', '../texts/i18n'],
     ['src/backend/requests.ts', './firebase'],
     ['src/backend/requests.ts', 'firebase/auth'],
-    ['src/backend/requests.ts', '../texts/languages'],
+    ['src/backend/requests.ts', '../texts/interfaceLanguage'],
     ['src/training/Training.tsx', '../home/SectionBanner'],
     ['src/training/Training.tsx', '../backend/programmeRecord'],
     ['src/ui/Widget.test.tsx', '../training/programme'],

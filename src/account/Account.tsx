@@ -5,7 +5,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logUserPath } from '../backend/analytics';
 import { SectionBanner } from '../home/SectionBanner';
-import { useAppDispatch, useAppSelector } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { signOutAndReset } from '../state/signOut';
 import { selectUserData } from '../state/userSlice';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
@@ -13,7 +14,7 @@ import { useDialog } from '../ui/DialogProvider';
 import { Loading } from '../ui/Loading';
 import { sharedStyles } from '../ui/sharedStyles';
 import { VibratingTouchableOpacity } from '../ui/VibratingTouchableOpacity';
-import { signOutAndReset } from './authActions';
+import { enterScreen } from './enterScreen';
 
 /** The Account tab: the banner and the "Log out" control. */
 export function Account() {
@@ -34,10 +35,9 @@ export function Account() {
 
   const signOut = async () => {
     setSigningOut(true);
-    const done = await signOutAndReset(dispatch);
+    const done = await dispatch(signOutAndReset());
     setSigningOut(false);
-    // Back to the Login screen beneath the tabs when there is one, rather than a second one on top.
-    if (done) navigation.navigate('Login', undefined, { pop: true });
+    if (done) enterScreen(navigation, 'Login');
     else showConfirmDialog(t('myAccount_logoutError'), t('myAccount_logoutError_title'));
   };
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@expo/vector-icons';
 import { AppText } from '../ui/AppText';
 import type { GoogleButtonProps } from './GoogleButton';
+import type * as Phone from './GoogleButton';
 
 // Google's own dark button colours; the native package draws no button in the browser.
 const GOOGLE_DARK = '#131314';
@@ -49,3 +50,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 10, fontFamily: 'Poppins-Medium', fontSize: 14, color: GOOGLE_DARK_TEXT },
 });
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { GoogleButton } satisfies typeof Phone;

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { authCheck } from '../backend/FirebaseUtils';
 import { logUserPath } from '../backend/analytics';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import { Loading } from '../ui/Loading';
 import { LoginComponent } from './LoginComponent';

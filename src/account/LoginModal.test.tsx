@@ -7,6 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore } from '../state/store';
 import { DialogProvider } from '../ui/DialogProvider';
 import { renderUi } from '../ui/testUtils';
+import * as requests from '../backend/requests';
+import { fakeUser } from '../backend/testing/fakes';
 import * as authActions from './authActions';
 import { LoginModal } from './LoginModal';
 
@@ -76,6 +78,23 @@ test('a registration press shows one check at a time, in order, and sends nothin
   fill(' ana@example.com', 'abcdefg1', 'abcdefg1');
   expect(messages()).toHaveTextContent('Not a valid email.', { exact: true });
   expect(sent).not.toHaveBeenCalled();
+});
+
+test('registration sends the terms only once "userData" has answered', async () => {
+  const user = fakeUser();
+  jest.spyOn(authActions, 'registerWithEmail').mockResolvedValue(user as never);
+  jest.spyOn(authActions, 'enterAccount').mockResolvedValue();
+  let answerUserData!: (result: requests.RequestResult<{ created: boolean }>) => void;
+  const userData = jest.spyOn(requests, 'postUserData').mockReturnValue(new Promise((resolve) => (answerUserData = resolve)));
+  const terms = jest.spyOn(requests, 'postTermsAndConditionsAccepted').mockResolvedValue({ status: 200, data: {} });
+  await renderForm();
+  register();
+  fireEvent.press(screen.getByTestId('login-terms'));
+  fill('ana@example.com', 'abcdefg1', 'abcdefg1');
+  await waitFor(() => expect(userData).toHaveBeenCalledWith(user));
+  expect(terms).not.toHaveBeenCalled();
+  answerUserData({ status: 200, data: { created: true } });
+  await waitFor(() => expect(terms).toHaveBeenCalledWith(user));
 });
 
 test('a refused sign-in shows the bad-credentials text until the mode is switched, keeping the typed values', async () => {

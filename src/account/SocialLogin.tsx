@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logButtonTouched, logUserPath } from '../backend/analytics';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch } from '../state/store';
+import { useAppDispatch } from '../state/hooks';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { useDialog } from '../ui/DialogProvider';
 import { describeError, enterAccount, isNetworkFailure } from './authActions';
 import { GoogleButton } from './GoogleButton';
 import { configureGoogleSignIn, signInWithGoogle } from './googleSignIn';
+import { enterScreen } from './enterScreen';
+import { logger } from '../log/logger';
 
 /** The Google strip under the e-mail form: a separator line and the Google sign-in button. */
 export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
@@ -24,7 +26,7 @@ export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
     try {
       configureGoogleSignIn();
     } catch (error) {
-      console.error('Error al configurar Google Signin:', describeError(error));
+      logger.error('Error al configurar Google Signin:', describeError(error));
     }
   }, []);
 
@@ -36,13 +38,13 @@ export function SocialLogin({ setOpen }: { setOpen: (open: boolean) => void }) {
       await enterAccount(dispatch, user);
       void postUserData(user);
       setOpen(false);
-      navigation.navigate('HomeBase');
+      enterScreen(navigation, 'HomeBase');
     } catch (error) {
       void logUserPath('google_register_failed', '', error);
       if (isNetworkFailure(error)) {
         showConfirmDialog(t('dialogNoInternetConnection_description_login'), t('dialogNoInternetConnection_title'));
       }
-      console.debug('Error al iniciar sesión con Google:', describeError(error));
+      logger.debug('Error al iniciar sesión con Google:', describeError(error));
       setLoading(false);
     }
   };

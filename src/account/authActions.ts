@@ -6,12 +6,8 @@ import {
   type User,
 } from 'firebase/auth';
 import { auth } from '../backend/firebase';
-import { handleSignOut } from '../backend/localRecords';
-import { reset as resetExercises } from '../exercises/exercisesSlice';
-import { reset as resetTrainingStatistics } from '../statistics/trainingStatisticsSlice';
-import { reset as resetTrainings } from '../training/trainingsSlice';
 import type { AppDispatch } from '../state/store';
-import { listenToFirestore, reset as resetUser, setUser } from '../state/userSlice';
+import { listenToFirestore, setUser } from '../state/userSlice';
 
 function errorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
@@ -99,17 +95,4 @@ export function registrationFailureKey(error: unknown): string {
 export function isNetworkFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return message.includes('NETWORK_ERROR') || errorCode(error) === 'auth/network-request-failed';
-}
-
-/**
- * Signs out of the backend; only when that worked, detaches every listener, clears the
- * local store and resets the four branches. Gives false (and changes nothing) on failure.
- */
-export async function signOutAndReset(dispatch: AppDispatch): Promise<boolean> {
-  if (!(await handleSignOut())) return false;
-  dispatch(resetUser());
-  dispatch(resetTrainingStatistics());
-  dispatch(resetTrainings());
-  dispatch(resetExercises());
-  return true;
 }

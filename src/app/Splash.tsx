@@ -10,8 +10,9 @@ import { images } from '../ui/images';
 import { getData } from '../backend/localRecords';
 import { authCheck } from '../backend/FirebaseUtils';
 import { listenToFirestore } from '../state/userSlice';
-import { useAppDispatch } from '../state/store';
-import { chooseInterfaceLanguage } from './interfaceLanguage';
+import { useAppDispatch } from '../state/hooks';
+import { chooseInterfaceLanguage, LANGUAGE_KEY } from '../texts/interfaceLanguage';
+import { enterScreen, type EntryScreen } from '../account/enterScreen';
 
 const FADE_MS = 500;
 
@@ -35,7 +36,7 @@ export function Splash() {
   useEffect(() => {
     let cancelled = false;
     const initAsync = async () => {
-      const stored = await getData('language');
+      const stored = await getData(LANGUAGE_KEY);
       await i18n.changeLanguage(chooseInterfaceLanguage(stored, deviceLanguageTags()));
       if (!cancelled) setReady(true);
     };
@@ -45,7 +46,7 @@ export function Splash() {
     };
   }, []);
 
-  const navigateTo = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const navigateTo = useCallback((route: EntryScreen) => enterScreen(navigation, route), [navigation]);
 
   useEffect(() => {
     if (!ready) return;

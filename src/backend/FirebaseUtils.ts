@@ -3,6 +3,7 @@ import { doc, getDoc, type DocumentData, type DocumentReference, type DocumentSn
 import type { ProgrammeRecord } from './programmeRecord';
 import { auth, firestore } from './firebase';
 import { saveData } from './localStore';
+import { logger } from '../log/logger';
 
 /** Local key of the working copy of programme timestamp. */
 export function trainingRecordKey(timestamp: number | string): string {
@@ -30,7 +31,7 @@ async function buildRef(build: (uid: string) => DocumentReference): Promise<Docu
   try {
     return build(await currentUid());
   } catch (error) {
-    console.error('Error al obtener la referencia del documento:', error);
+    logger.error('Error al obtener la referencia del documento:', error);
     throw error;
   }
 }
@@ -46,8 +47,13 @@ export function getFirebaseUserDocRef(): Promise<DocumentReference> {
   return buildRef((uid) => doc(firestore, 'webUsers', uid));
 }
 
+/** The document of a user's programme `timestamp`: the one place its path is built. */
+export function programmeDocRef(uid: string, timestamp: number | string): DocumentReference {
+  return doc(firestore, `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`);
+}
+
 export function getFirebaseTrainingsDocRef(timestamp: number | string): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`));
+  return buildRef((uid) => programmeDocRef(uid, timestamp));
 }
 
 export function getFirebaseTrainingStatisticsDocRef(timestamp: number | string): Promise<DocumentReference> {
@@ -76,7 +82,7 @@ export async function fetchTrainingSession(timestamp: number): Promise<Programme
     void saveData(trainingRecordKey(timestamp), data);
     return data;
   } catch (error) {
-    console.error('Error al obtener la sesión de entrenamiento:', error);
+    logger.error('Error al obtener la sesión de entrenamiento:', error);
     throw error;
   }
 }
@@ -86,10 +92,10 @@ export async function getFirebaseUserData(): Promise<DocumentData> {
     const snapshot = await getDoc(await getFirebaseUserDocRef());
     checkDocSnapshotExists(snapshot);
     const data = snapshot.data() as DocumentData;
-    console.debug('USER DATA: (' + JSON.stringify(data) + ')');
+    logger.debug('USER DATA: (' + JSON.stringify(data) + ')');
     return data;
   } catch (error) {
-    console.error('Error al obtener los datos del usuario:', error);
+    logger.error('Error al obtener los datos del usuario:', error);
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { auth } from './firebase';
 import { sendAnalyticsEvent, setCrashAttributes, setCrashUserId, writeCrashLog, type EventParams } from './telemetry';
+import { logger } from '../log/logger';
 
 /** Parameters of every analytics event, in this order, built from the user signed in at the call. */
 export type AnalyticsDataSet = EventParams;
@@ -40,7 +41,7 @@ async function logWithKind(
   try {
     dataSet = buildAnalyticsDataSet(kindKey, value, campaign);
   } catch (buildError) {
-    console.debug(`Ha habido un problema al enviar una analítica de '${event}': ${String(buildError)}`);
+    logger.debug(`Ha habido un problema al enviar una analítica de '${event}': ${String(buildError)}`);
     return;
   }
   if (error !== undefined) {
@@ -63,7 +64,7 @@ async function logWithKind(
         // The crash reporter itself failed: the console line below still goes out.
       }
     }
-    console.debug(line);
+    logger.debug(line);
   }
 }
 
@@ -87,6 +88,6 @@ export async function logEvent(name: string): Promise<void> {
   try {
     await sendAnalyticsEvent(name, buildAnalyticsDataSet('is_clicked', true));
   } catch (error) {
-    console.debug(`Ha habido un problema al enviar una analítica de ${name}: `, error);
+    logger.debug(`Ha habido un problema al enviar una analítica de ${name}: `, error);
   }
 }

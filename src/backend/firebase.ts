@@ -3,8 +3,10 @@ import { connectAuthEmulator } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
-import { emulatorHost, firebaseConfig, FUNCTIONS_REGION, useEmulators } from './firebaseConfig';
+import { FUNCTIONS_REGION } from './contract';
+import { emulatorHost, firebaseConfig, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
+import { logger } from '../log/logger';
 
 // Set up once: a second load of this module finds the default app and reuses it.
 const firstLoad = getApps().length === 0;
@@ -12,7 +14,7 @@ if (firstLoad) {
   try {
     initializeApp(firebaseConfig);
   } catch (error) {
-    console.debug('Ha habido un problema al inicializar la app de Firebase: ', error);
+    logger.debug('Ha habido un problema al inicializar la app de Firebase: ', error);
   }
 }
 

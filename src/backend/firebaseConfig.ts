@@ -1,8 +1,8 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { FUNCTIONS_REGION } from './contract';
 
 /** Project id used when no backend project is configured: the local emulators' demo project. */
 export const DEMO_PROJECT_ID = 'demo-durvanel';
-export const FUNCTIONS_REGION = 'europe-west1';
 
 const env = {
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,

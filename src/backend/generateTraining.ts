@@ -1,6 +1,7 @@
 import type { User } from 'firebase/auth';
 import { functionsBaseUrl } from './firebaseConfig';
-import { postJson } from './httpTransport';
+import { GENERATOR_TIME_LIMIT_MS, postJson, sendWithRetry } from './httpTransport';
+import { logger } from '../log/logger';
 
 export interface GeneratorPreferences {
   level: number;
@@ -33,18 +34,20 @@ export async function generateTraining(
 ): Promise<GeneratorOutcome> {
   try {
     if (!user) throw new Error('No authenticated user found');
-    const idToken = await user.getIdToken();
     const information = stringifyWithoutRepeats(preferences);
-    console.debug('Enviando la petición de generación de entrenamiento:', user.uid, information);
-    const answer = await postJson(`${functionsBaseUrl}/generatorProxy`, { uid: user.uid, idToken, information });
+    logger.debug('Enviando la petición de generación de entrenamiento:', user.uid, information);
+    const answer = await sendWithRetry(async (signal) => {
+      const idToken = await user.getIdToken();
+      return postJson(`${functionsBaseUrl}/generatorProxy`, { uid: user.uid, idToken, information }, {}, signal);
+    }, GENERATOR_TIME_LIMIT_MS);
     if (answer.status === 200) {
-      console.debug('Entrenamiento generado correctamente.');
+      logger.debug('Entrenamiento generado correctamente.');
       return { status: 200, result: true, message: 'Entrenamiento generado con éxito.' };
     }
-    console.error(`Error al generar el entrenamiento: Código ${answer.status}`);
+    logger.error(`Error al generar el entrenamiento: Código ${answer.status}`);
     return { status: answer.status, result: false, message: 'Error al generar el entrenamiento.' };
   } catch (error) {
-    console.error('Error al intentar generar el entrenamiento:', error);
+    logger.error('Error al intentar generar el entrenamiento:', error);
     return { status: 500, result: false, message: 'Error inesperado al generar el entrenamiento.' };
   }
 }

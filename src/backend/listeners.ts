@@ -3,6 +3,7 @@
 // nobody) is signed in are dropped.
 import { onSnapshot, type DocumentReference, type DocumentSnapshot, type FirestoreError } from 'firebase/firestore';
 import { auth } from './firebase';
+import { logger } from '../log/logger';
 
 /** True while the listener is still the one under its key and its user is still signed in. */
 export type IsCurrent = () => boolean;
@@ -34,10 +35,10 @@ export function attachListener<T>(
       if (!isCurrent()) return;
       try {
         void Promise.resolve(onData(snapshot, isCurrent)).catch((error: unknown) =>
-          console.error(`Error al procesar la instantánea de "${key}":`, error),
+          logger.error(`Error al procesar la instantánea de "${key}":`, error),
         );
       } catch (error) {
-        console.error(`Error al procesar la instantánea de "${key}":`, error);
+        logger.error(`Error al procesar la instantánea de "${key}":`, error);
       }
     },
     error: (error) => {

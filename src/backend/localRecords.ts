@@ -2,6 +2,7 @@
 // runs in the order it was requested (see localStore).
 import { signOut } from 'firebase/auth';
 import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import type { TrainingSummary } from './contract';
 import { auth } from './firebase';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
@@ -17,8 +18,8 @@ import {
   type RequestRefusal,
   type RequestResult,
   type RequestUser,
-  type TrainingSummary,
 } from './requests';
+import { logger } from '../log/logger';
 
 export { clearAllData, getData, removeData, saveData, trainingRecordKey };
 
@@ -52,17 +53,17 @@ function editTrainingRecord(
     try {
       const record = await readValue(key);
       if (record === null) {
-        console.error(`Error al ${what}: no existe el registro local "${key}".`);
+        logger.error(`Error al ${what}: no existe el registro local "${key}".`);
         return false;
       }
       if (!change(record)) {
-        console.error(`Error al ${what}: la posición no existe en el registro local "${key}".`);
+        logger.error(`Error al ${what}: la posición no existe en el registro local "${key}".`);
         return false;
       }
       await writeText(key, JSON.stringify(record));
       return true;
     } catch (error) {
-      console.error(`Error al ${what} en el registro local "${key}":`, error);
+      logger.error(`Error al ${what} en el registro local "${key}":`, error);
       return false;
     }
   });
@@ -78,7 +79,7 @@ export function saveSerieField(
   value: number,
 ): Promise<boolean> {
   if (!SERIES_FIELDS.includes(field)) {
-    console.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
+    logger.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
     return Promise.resolve(false);
   }
   return editTrainingRecord(timestamp, 'guardar el campo de la serie', (record) => {
@@ -128,8 +129,8 @@ async function sendRecordedSession(
     const record = await getData(key);
     const session = Number.isInteger(sessionIndex) && sessionIndex >= 0 ? sessionOf(record, sessionIndex) : undefined;
     if (!session) {
-      if (!markFinished) console.debug('Claves guardadas:', await getAllKeys(), 'clave buscada:', key);
-      console.error(`${SEND_SESSION_ERROR} no hay sesión ${sessionIndex} en "${key}".`);
+      if (!markFinished) logger.debug('Claves guardadas:', await getAllKeys(), 'clave buscada:', key);
+      logger.error(`${SEND_SESSION_ERROR} no hay sesión ${sessionIndex} en "${key}".`);
       return null;
     }
     session.finished = true;
@@ -138,7 +139,7 @@ async function sendRecordedSession(
     if (result && markFinished) await finishSession(timestamp, sessionIndex);
     return result;
   } catch (error) {
-    console.error(SEND_SESSION_ERROR, error);
+    logger.error(SEND_SESSION_ERROR, error);
     return null;
   }
 }
@@ -172,7 +173,7 @@ export function setTermsAndConditionsAccepted(user: RequestUser, userDocument?: 
     if (userDocument?.operationalData?.termsAndConditionsAccepted) return;
     void postTermsAndConditionsAccepted(user);
   } catch (error) {
-    console.error('Error al intentar actualizar los términos y condiciones:', error);
+    logger.error('Error al intentar actualizar los términos y condiciones:', error);
   }
 }
 
@@ -186,7 +187,7 @@ export function updateBusinessFormulary(
     if (!userDocument || userDocument.fiscalData) return;
     void postBusinessFormulary(user, fiscalData);
   } catch (error) {
-    console.error('Error al intentar actualizar los datos fiscales:', error);
+    logger.error('Error al intentar actualizar los datos fiscales:', error);
   }
 }
 
@@ -197,7 +198,7 @@ export async function setNewWeight(weight: number): Promise<RequestAnswer<{ weig
     if (!user) throw new Error('No authenticated user found');
     return await postNewWeight(user, weight);
   } catch (error) {
-    console.error('Error al intentar actualizar el peso:', error);
+    logger.error('Error al intentar actualizar el peso:', error);
     return null;
   }
 }
@@ -212,7 +213,7 @@ export async function setChosenOption(
     if (!user) throw new Error('No authenticated user found');
     return await postChosenOption(user, chosenOption, timestamp, sessionIndex);
   } catch (error) {
-    console.error('Error al intentar actualizar el Optimal Macro:', error);
+    logger.error('Error al intentar actualizar el Optimal Macro:', error);
     return null;
   }
 }
@@ -225,7 +226,7 @@ export async function handleSignOut(): Promise<boolean> {
   try {
     await signOut(auth);
   } catch (error) {
-    console.error('Error al cerrar la sesión:', error instanceof Error ? error.message : error);
+    logger.error('Error al cerrar la sesión:', error instanceof Error ? error.message : error);
     return false;
   }
   detachAllListeners();

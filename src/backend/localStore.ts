@@ -1,6 +1,7 @@
 // The device's key-value store. Every operation on a key runs after the earlier ones on the same
 // key have finished, so a read sees every write requested before it and writes land in call order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '../log/logger';
 
 const tails = new Map<string, Promise<unknown>>();
 
@@ -21,7 +22,7 @@ function parse(key: string, raw: string | null): unknown {
   try {
     return JSON.parse(raw);
   } catch {
-    console.debug(`El valor guardado en "${key}" no es JSON; se devuelve tal cual.`);
+    logger.debug(`El valor guardado en "${key}" no es JSON; se devuelve tal cual.`);
     return raw;
   }
 }
@@ -42,7 +43,7 @@ export function getData<T = unknown>(key: string): Promise<T | null> {
     try {
       return (await readValue(key)) as T | null;
     } catch (error) {
-      console.error(`Error al leer la clave "${key}" del almacenamiento local:`, error);
+      logger.error(`Error al leer la clave "${key}" del almacenamiento local:`, error);
       return null;
     }
   });
@@ -54,11 +55,11 @@ export function saveData(key: string, value: unknown): Promise<void> {
   try {
     text = JSON.stringify(value);
   } catch (error) {
-    console.error(`Error al guardar la clave "${key}" en el almacenamiento local:`, error);
+    logger.error(`Error al guardar la clave "${key}" en el almacenamiento local:`, error);
     return Promise.resolve();
   }
   if (text === undefined) {
-    console.error(`Error al guardar la clave "${key}" en el almacenamiento local: valor sin JSON`);
+    logger.error(`Error al guardar la clave "${key}" en el almacenamiento local: valor sin JSON`);
     return Promise.resolve();
   }
   const serialised = text;
@@ -66,7 +67,7 @@ export function saveData(key: string, value: unknown): Promise<void> {
     try {
       await writeText(key, serialised);
     } catch (error) {
-      console.error(`Error al guardar la clave "${key}" en el almacenamiento local:`, error);
+      logger.error(`Error al guardar la clave "${key}" en el almacenamiento local:`, error);
     }
   });
 }
@@ -76,7 +77,7 @@ export function removeData(key: string): Promise<void> {
     try {
       await AsyncStorage.removeItem(key);
     } catch (error) {
-      console.error(`Error al borrar la clave "${key}" del almacenamiento local:`, error);
+      logger.error(`Error al borrar la clave "${key}" del almacenamiento local:`, error);
     }
   });
 }
@@ -86,7 +87,7 @@ export async function getAllKeys(): Promise<readonly string[]> {
   try {
     return await AsyncStorage.getAllKeys();
   } catch (error) {
-    console.error('Error al leer las claves del almacenamiento local:', error);
+    logger.error('Error al leer las claves del almacenamiento local:', error);
     return [];
   }
 }
@@ -96,8 +97,8 @@ export async function clearAllData(): Promise<void> {
   try {
     await Promise.all([...tails.values()]);
     await AsyncStorage.clear();
-    console.debug('Claves restantes tras borrar el almacenamiento local:', await AsyncStorage.getAllKeys());
+    logger.debug('Claves restantes tras borrar el almacenamiento local:', await AsyncStorage.getAllKeys());
   } catch (error) {
-    console.error('Error al borrar el almacenamiento local:', error);
+    logger.error('Error al borrar el almacenamiento local:', error);
   }
 }

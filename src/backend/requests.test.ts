@@ -9,7 +9,8 @@ import {
   postUserFormulary,
 } from './requests';
 import { generateTraining, stringifyWithoutRepeats } from './generateTraining';
-import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, signIn } from './testing/fakes';
+import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, NO_ANSWER, signIn } from './testing/fakes';
+import { retryDelayMs } from './httpTransport';
 import type { AssignedSession } from './programmeRecord';
 
 jest.mock('./firebaseConfig', () => ({
@@ -228,5 +229,63 @@ describe('generator request', () => {
     const value: Record<string, unknown> = { a: shared, b: shared, list: [shared, 1] };
     value.self = value;
     expect(stringifyWithoutRepeats(value)).toBe('{"a":{"seconds":900},"list":[null,1]}');
+  });
+});
+
+describe('time limits and the busy answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles promise while fake time moves on in steps, as a clock would. */
+  async function settle<T>(promise: Promise<T>, stepMs: number, steps: number): Promise<{ settled: boolean; value?: T }> {
+    let out: { settled: boolean; value?: T } = { settled: false };
+    void promise.then((value) => (out = { settled: true, value }));
+    for (let i = 0; i < steps && !out.settled; i += 1) await jest.advanceTimersByTimeAsync(stepMs);
+    return out;
+  }
+
+  test('a request that never answers fails at 30 s, is aborted and logged as that request\'s failure', async () => {
+    const { aborted } = fakeTransport(NO_ANSWER);
+    const result = postNewWeight(user, 70);
+    expect(await settle(result, 1000, 29)).toEqual({ settled: false });
+    expect(await settle(result, 1000, 2)).toEqual({ settled: true, value: null });
+    expect(aborted).toHaveLength(1);
+    expect(consoleLines.errors()[0][0]).toBe('Error al intentar actualizar el peso:');
+  });
+
+  test('the generator gets longer than 30 s, and fails past its own limit', async () => {
+    fakeTransport(NO_ANSWER);
+    const outcome = generateTraining(user, { level: 0, trainingPreferences: { timePerDayPreference: 2700, daysPerWeekPreference: 3 } });
+    expect(await settle(outcome, 1000, 60)).toEqual({ settled: false });
+    expect(await settle(outcome, 1000, 31)).toEqual({
+      settled: true,
+      value: { status: 500, result: false, message: 'Error inesperado al generar el entrenamiento.' },
+    });
+  });
+
+  test('503 with Retry-After is sent once more after that delay; a second 503 is the failure', async () => {
+    const { sent } = fakeTransport([503, { error: 'busy' }, { 'Retry-After': '3' }], [200, { weight: 70 }]);
+    const result = postNewWeight(user, 70);
+    expect(await settle(result, 1000, 2)).toEqual({ settled: false });
+    expect(sent).toHaveLength(1);
+    expect(await settle(result, 1000, 2)).toEqual({ settled: true, value: { status: 200, data: { weight: 70 } } });
+    expect(sent).toHaveLength(2);
+    expect(sent[1].text).toBe(sent[0].text);
+
+    const busy = fakeTransport([503, { error: 'busy' }, { 'Retry-After': '1' }]);
+    const failed = postRecordedTraining(user, session, 1714557600000, 4);
+    expect(await settle(failed, 500, 10)).toEqual({ settled: true, value: null });
+    expect(busy.sent).toHaveLength(2);
+  });
+
+  test.each([
+    ['seconds', '2', 2000],
+    ['none given', null, 1000],
+    ['not a number', 'soon', 1000],
+    ['a date 4 s ahead', 'Mon, 01 Jan 2024 10:00:04 GMT', 4000],
+    ['a date gone by', 'Mon, 01 Jan 2024 09:00:00 GMT', 0],
+    ['longer than the cap', '3600', 10000],
+  ])('retry delay: %s', (_case, header, expected) => {
+    expect(retryDelayMs(header, Date.parse('Mon, 01 Jan 2024 10:00:00 GMT'))).toBe(expected);
   });
 });

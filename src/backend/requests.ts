@@ -1,11 +1,13 @@
 // Update requests: each is one POST of a JSON body to the function `updateUserData`, with the
 // signed-in user's ID token. No operation throws: a failure is logged and gives null.
 import { onAuthStateChanged, type User } from 'firebase/auth';
+import type { TrainingSummary, UpdateType } from './contract';
 import type { AssignedSession } from './programmeRecord';
 import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
-import { postJson } from './httpTransport';
+import { postJson, sendWithRetry } from './httpTransport';
+import { logger } from '../log/logger';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
 export interface RequestAnswer<T = unknown> {
@@ -20,21 +22,6 @@ export type RequestResult<T = unknown> = RequestAnswer<T> | null;
 export type RequestUser = Pick<User, 'uid'> & Partial<Pick<User, 'email'>>;
 
 export type ChosenOption = 'maintenance' | 'growth' | 'loss' | '';
-
-export interface TrainingSummary {
-  exerciseTonnage: Record<string, number>;
-  muscleGroupTonnage: Record<string, number>;
-  optimalMacroDistribution: {
-    kcal: number;
-    chosenOption?: string;
-    options: Record<string, { proteins: number; carbs: number; fats: number }>;
-  };
-  isNewLevel: boolean;
-  oldLevel: number;
-  newLevel: number;
-  receivedTrainingPoints: number;
-  trainingPointsUntilNextLevel: number;
-}
 
 export const SUGGESTION_SENT_MESSAGE = 'Sugerencia enviada correctamente.';
 
@@ -58,26 +45,28 @@ export interface RequestRefusal {
 }
 
 async function sendUpdateOrRefusal<T>(
-  body: { type: string; [field: string]: unknown },
+  body: { type: UpdateType; [field: string]: unknown },
   errorLine: string,
   level: Log = 'error',
 ): Promise<RequestAnswer<T> | RequestRefusal | null> {
   try {
     const user = auth.currentUser;
     if (!user) throw new Error('No authenticated user found');
-    const idToken = await user.getIdToken();
-    const answer = await postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` });
+    const answer = await sendWithRetry(async (signal) => {
+      const idToken = await user.getIdToken();
+      return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, signal);
+    });
     if (answer.status < 200 || answer.status > 299) throw new RequestFailure(answer.status, answer.data);
-    console.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
+    logger.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
     return { status: answer.status, data: answer.data as T };
   } catch (error) {
-    if (level === 'debug') console.debug(errorLine, error);
-    else console.error(errorLine, error);
+    if (level === 'debug') logger.debug(errorLine, error);
+    else logger.error(errorLine, error);
     return error instanceof RequestFailure ? { status: error.status, refused: true } : null;
   }
 }
 
-async function sendUpdate<T>(body: { type: string; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
   const outcome = await sendUpdateOrRefusal<T>(body, errorLine, level);
   return outcome !== null && 'refused' in outcome ? null : outcome;
 }
@@ -154,7 +143,7 @@ export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Pr
     const userUid = user?.uid || signedIn.uid;
     return await sendUpdate({ userUid, locationData: readLocationData(), type: 'userData' }, USER_DATA_ERROR, 'debug');
   } catch (error) {
-    console.debug(USER_DATA_ERROR, error);
+    logger.debug(USER_DATA_ERROR, error);
     return null;
   }
 }
@@ -177,14 +166,14 @@ export async function postSuggestionData(
       physicalDevice,
       country,
       timestamp: new Date().toISOString(),
-      type: 'suggestion',
+      type: 'suggestion' as const,
     };
     if (reviewAccountEmail !== '' && user.email === reviewAccountEmail) {
       return { status: 200, data: { message: SUGGESTION_SENT_MESSAGE } };
     }
     return await sendUpdate(body, SUGGESTION_ERROR);
   } catch (error) {
-    console.error(SUGGESTION_ERROR, error);
+    logger.error(SUGGESTION_ERROR, error);
     return null;
   }
 }

@@ -2,6 +2,7 @@
 // Where they are missing (a build without them), events and lines go to the debug console.
 import type { Analytics } from '@react-native-firebase/analytics';
 import type { Crashlytics } from '@react-native-firebase/crashlytics';
+import { logger } from '../log/logger';
 
 export type EventParams = Record<string, string | number | boolean | null>;
 
@@ -17,7 +18,7 @@ function nativeAnalytics() {
       const api: AnalyticsModule = require('@react-native-firebase/analytics');
       analytics = { api, instance: api.getAnalytics() };
     } catch (error) {
-      console.debug('Analítica nativa no disponible:', error);
+      logger.debug('Analítica nativa no disponible:', error);
       analytics = null;
     }
   }
@@ -30,7 +31,7 @@ function nativeCrashlytics() {
       const api: CrashlyticsModule = require('@react-native-firebase/crashlytics');
       crashlytics = { api, instance: api.getCrashlytics() };
     } catch (error) {
-      console.debug('Crashlytics nativo no disponible:', error);
+      logger.debug('Crashlytics nativo no disponible:', error);
       crashlytics = null;
     }
   }
@@ -40,7 +41,7 @@ function nativeCrashlytics() {
 export async function sendAnalyticsEvent(name: string, params: EventParams): Promise<void> {
   const native = nativeAnalytics();
   if (!native) {
-    console.debug(`[analytics] ${name}`, params);
+    logger.debug(`[analytics] ${name}`, params);
     return;
   }
   await native.api.logEvent(native.instance, name, params);
@@ -49,7 +50,7 @@ export async function sendAnalyticsEvent(name: string, params: EventParams): Pro
 export function writeCrashLog(line: string): void {
   const native = nativeCrashlytics();
   if (!native) {
-    console.debug(`[crashlytics] ${line}`);
+    logger.debug(`[crashlytics] ${line}`);
     return;
   }
   native.api.log(native.instance, line);

@@ -3,6 +3,8 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 import { app } from './firebase';
 import { firebaseConfig } from './firebaseConfig';
+import type * as Phone from './telemetry';
+import { logger } from '../log/logger';
 
 export type EventParams = Record<string, string | number | boolean | null>;
 
@@ -22,16 +24,19 @@ function webAnalytics(): Promise<Analytics | null> {
 export async function sendAnalyticsEvent(name: string, params: EventParams): Promise<void> {
   const instance = await webAnalytics();
   if (!instance) {
-    console.debug(`[analytics] ${name}`, params);
+    logger.debug(`[analytics] ${name}`, params);
     return;
   }
   logEvent(instance, name, params);
 }
 
 export function writeCrashLog(line: string): void {
-  console.debug(`[crashlytics] ${line}`);
+  logger.debug(`[crashlytics] ${line}`);
 }
 
 export async function setCrashUserId(_uid: string): Promise<void> {}
 
 export async function setCrashAttributes(_attributes: Record<string, string>): Promise<void> {}
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { sendAnalyticsEvent, writeCrashLog, setCrashUserId, setCrashAttributes } satisfies typeof Phone;

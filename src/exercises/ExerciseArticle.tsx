@@ -1,18 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { muscleGroupOf } from '../backend/contract';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 
 export interface ExerciseArticleProps {
   selectedExercise: string;
   additionalExercise?: string | null;
-}
-
-/** The muscle-group key of an exercise key: everything before "_ex". */
-export function groupOfExercise(exerciseKey: string): string {
-  const at = exerciseKey.indexOf('_ex');
-  return at < 0 ? exerciseKey : exerciseKey.slice(0, at);
 }
 
 /** The article of one exercise, or of both of a pair, the first one first. */
@@ -34,7 +29,7 @@ function ExerciseHeading({ exerciseKey }: { exerciseKey: string }) {
     <View style={styles.heading}>
       <AppText style={[styles.name, { color: colors.primaryTint }]}>{t(`exercises:${exerciseKey}`)}</AppText>
       <AppText style={[styles.group, { color: colors.accentTint }]}>
-        {t(`exercises:${groupOfExercise(exerciseKey)}`).toUpperCase()}
+        {t(`exercises:${muscleGroupOf(exerciseKey)}`).toUpperCase()}
       </AppText>
     </View>
   );

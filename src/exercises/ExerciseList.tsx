@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { muscleGroupOf } from '../backend/contract';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { exercises, muscleGroups } from './exerciseKeys';
@@ -15,7 +16,7 @@ export function ExerciseList() {
         <View key={group} style={styles.group}>
           <AppText style={[styles.groupName, { color: accentTint }]}>{t(group)}</AppText>
           {exercises
-            .filter((key) => key.startsWith(`${group}_ex`))
+            .filter((key) => muscleGroupOf(key) === group)
             .map((key) => (
               <AppText key={key} style={[styles.exercise, { color: primaryTint }]}>
                 {t(key)}

@@ -133,14 +133,18 @@ describe('FormularyDialog', () => {
     expect(record.find((q: { tKey: string }) => q.tKey === tKey).value).toBe(kept);
   });
 
-  it('shows each line of a help text on its own', async () => {
+  it('shows each line of a help text on its own, an empty line kept as a line', async () => {
     await openDialog({ formulary: answeredList(21) });
-    expect(screen.getByText('Stress slows down your recovery, so tell us how you feel.')).toBeTruthy();
-    expect(screen.getByText('1: calm, no stress at all.')).toBeTruthy();
+    expect(screen.getAllByTestId('formulary-help-line').map((line) => line.props.children)).toEqual([
+      'Stress slows down your recovery, so tell us how you feel.',
+      '\u00A0',
+      '1: calm, no stress at all.',
+      '10: very high stress.',
+    ]);
   });
 
   it('says so when the finished list cannot be sent, stays on the last question, and sends it on the next press', async () => {
-    const { sent } = fakeTransport([503, { error: 'down' }], [200, {}]);
+    const { sent } = fakeTransport([500, { error: 'down' }], [200, {}]);
     await openDialog({ formulary: answeredList(22).map((q, i) => (i === 21 ? { ...q, value: '' } : q)) });
     fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     await press('formulary-next');

@@ -151,7 +151,10 @@ export function FormularyDialog({ open, setOpen }: FormularyDialogProps) {
     }
   })();
 
-  const description = t(`formulary:${tKey}Description`).split('\n');
+  // An empty line of the help keeps its height: an empty text would take none.
+  const description = t(`formulary:${tKey}Description`)
+    .split('\n')
+    .map((line) => (line === '' ? '\u00A0' : line));
 
   const content = (
     <View testID="formulary-dialog" style={styles.content}>
@@ -168,7 +171,7 @@ export function FormularyDialog({ open, setOpen }: FormularyDialogProps) {
         <View style={styles.answer}>{answerArea}</View>
         <View style={styles.help}>
           {description.map((line, i) => (
-            <AppText key={i} style={[styles.helpLine, { color: colors.primaryTint }]}>
+            <AppText key={i} testID="formulary-help-line" style={[styles.helpLine, { color: colors.primaryTint }]}>
               {line}
             </AppText>
           ))}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import { Bento } from '../ui/Bento';
 import { GenericDialog } from '../ui/GenericDialog';

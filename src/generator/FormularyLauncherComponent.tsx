@@ -8,7 +8,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Separator } from '../ui/Separator';
 import { formatBoldedText } from '../ui/formatHelpers';
-import { FORMULARY_LENGTH } from './formularyQuestions';
+import { FORMULARY_LENGTH } from '../backend/contract';
 
 interface CounterTextProps {
   text: string;

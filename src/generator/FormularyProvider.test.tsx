@@ -5,7 +5,8 @@ import { captureConsole, fakeTransport, fakeUser, signIn } from '../backend/test
 import { reset, setUserData } from '../state/userSlice';
 import type { AppStore } from '../state/store';
 import { FORMULARY_RECORD, useFormularyContext, type FormularyContextValue } from './FormularyProvider';
-import { FORMULARY_LENGTH, createInitialFormulary } from './formularyQuestions';
+import { FORMULARY_LENGTH } from '../backend/contract';
+import { createInitialFormulary } from './formularyQuestions';
 import { AppProviders, answeredList, sampleAnswer, storeWith } from './testing';
 
 const ana = fakeUser({ uid: 'ana' });

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getData, saveData } from '../backend/localStore';
 import { postUserFormulary, type RequestUser } from '../backend/requests';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import {
   createInitialFormulary,
@@ -11,6 +11,7 @@ import {
   type FormularyQuestion,
   type FormularyValue,
 } from './formularyQuestions';
+import { logger } from '../log/logger';
 
 export const FORMULARY_RECORD = 'formularyQuestions';
 
@@ -80,7 +81,7 @@ export function FormularyProvider({ children }: { children: ReactNode }) {
         if (revision.current !== startedAt) return;
         if (isFormularyList(local)) replaceList(local);
       })
-      .catch((error: unknown) => console.debug('Error al cargar el formulario:', error));
+      .catch((error: unknown) => logger.debug('Error al cargar el formulario:', error));
   }, [userData, replaceList, setPosition]);
 
   const updateQuestionValue = useCallback(
@@ -111,7 +112,7 @@ export function FormularyProvider({ children }: { children: ReactNode }) {
         return 'sent';
       } catch (error) {
         // The answers stay in the list and the local record; the last question stays on screen to send again.
-        console.error('Error al guardar los datos de formulario en Firestore: ', error);
+        logger.error('Error al guardar los datos de formulario en Firestore: ', error);
         return 'failed';
       } finally {
         submittingRef.current = false;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { finishedTimeText, readTimePreference, timeLine } from './timePreference';
+import { logger } from '../log/logger';
 
 export interface TimePreferenceSelectorProps {
   initialValue: number | string;
@@ -25,7 +26,7 @@ export function TimePreferenceSelector({ initialValue, onChange }: TimePreferenc
   const handleChange = (typed: string) => {
     setText(typed);
     const { number, unit, seconds } = readTimePreference(typed);
-    console.debug(`Time Unit: ${unit} Time value: ${number ?? ''} Value in seconds: ${seconds}`);
+    logger.debug(`Time Unit: ${unit} Time value: ${number ?? ''} Value in seconds: ${seconds}`);
     onChange?.(seconds);
   };
 

@@ -72,6 +72,25 @@ describe('TrainingGeneratorModal', () => {
     );
   });
 
+  it('after a reset the wheels show the starting values, and a press sends what they show', async () => {
+    const { sent } = fakeTransport([500, {}], [200, {}]);
+    await openGenerator();
+    const plus = () => fireEvent.press(within(card('basic').getByTestId('time-selector-TrainingGeneratorBasicCard')).getByTestId('wheel-plus'));
+    setDays('basic', 6);
+    for (let i = 0; i < 3; i += 1) plus();
+    expect(summary('basic')).toHaveTextContent('6 daysper week90 minper day');
+    await send();
+    expect(summary('basic')).toHaveTextContent('2 daysper week45 minper day');
+    // One step up from what the wheel shows: 45 + 15 minutes, not 90 + 15.
+    plus();
+    expect(summary('basic')).toHaveTextContent('2 daysper week60 minper day');
+    await send();
+    expect(JSON.parse(String(sent[1].body.information)).trainingPreferences).toEqual({
+      timePerDayPreference: 3600,
+      daysPerWeekPreference: '2',
+    });
+  });
+
   it('sends the untouched premium page with its own starting values', async () => {
     const { sent } = fakeTransport([200, {}]);
     await openGenerator();

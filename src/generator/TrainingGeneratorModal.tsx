@@ -38,6 +38,8 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
   const [premiumDays, setPremiumDays] = useState<number | string>(START_DAYS);
   const [premiumMinutes, setPremiumMinutes] = useState(START_MINUTES);
   const [page, setPage] = useState<GeneratorModel>('basic');
+  // Each reset mounts the cards afresh, so their wheels show the values that a press sends.
+  const [round, setRound] = useState(0);
   // The dialog's own padding leaves less than the screen; each page takes the width it is given.
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,6 +70,7 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
     setBasicMinutes(START_MINUTES);
     setPremiumDays(START_DAYS);
     setPremiumMinutes(START_MINUTES);
+    setRound((current) => current + 1);
   };
 
   const days = page === 'basic' ? basicDays : premiumDays;
@@ -91,6 +94,7 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
           onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
         >
           <TrainingGeneratorBasicCard
+            key={`basic-${round}`}
             width={pageWidth}
             daysPerWeekPreference={basicDays}
             setDaysPerWeekPreference={setBasicDays}
@@ -98,6 +102,7 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
             setTimePerDayPreference={setBasicMinutes}
           />
           <TrainingGeneratorPremiumCard
+            key={`premium-${round}`}
             width={pageWidth}
             daysPerWeekPreference={premiumDays}
             setDaysPerWeekPreference={setPremiumDays}

@@ -10,8 +10,6 @@ export interface FormularyQuestion {
   maxRange?: number;
 }
 
-export const FORMULARY_LENGTH = 22;
-
 const POLLUTANT_COUNT = 13;
 
 /** The 22 questions in their order, every one unanswered. */

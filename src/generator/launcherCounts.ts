@@ -1,4 +1,4 @@
-import { FORMULARY_LENGTH } from './formularyQuestions';
+import { FORMULARY_LENGTH } from '../backend/contract';
 
 interface Entry {
   value?: unknown;

@@ -3,10 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { getUser } from '../backend/FirebaseUtils';
 import { generateTraining, type GeneratorPreferences } from '../backend/generateTraining';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/userSlice';
 import { useDialog } from '../ui/DialogProvider';
 import { generatorFailureMessage } from './generatorPreferences';
+import { logger } from '../log/logger';
 
 /** What a press led to: a programme, a failure told to the user, or nothing at all. */
 export type GeneratorSendOutcome = 'generated' | 'failed' | 'ignored';
@@ -36,7 +37,7 @@ export function useGeneratorRequest() {
       showConfirmDialog(t(generatorFailureMessage(outcome.status)));
       return 'failed';
     } catch (error) {
-      console.error('Error al generar el entrenamiento:', error);
+      logger.error('Error al generar el entrenamiento:', error);
       showConfirmDialog(t('translation:genericErrorSnack'));
       return 'failed';
     } finally {

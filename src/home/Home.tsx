@@ -4,7 +4,7 @@ import type { User } from 'firebase/auth';
 import { FlashList } from '@shopify/flash-list';
 import { getUser } from '../backend/FirebaseUtils';
 import { FormularyLauncher } from '../generator/FormularyLauncher';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { isFormularyCompleted, selectFirstTimestamp, selectTutorialText, selectUserData } from '../state/userSlice';
 import { NextSession } from '../training/NextSession';
 import {
@@ -18,6 +18,7 @@ import {
 import { useDynamicColors } from '../ui/ColorProvider';
 import { AcceptTutorialDialog } from '../ui/tutorial/AcceptTutorialDialog';
 import { useBlockedBackButton } from '../ui/useBlockedBackButton';
+import { MiniFitConversation } from './MiniFitConversation';
 import { SectionBanner } from './SectionBanner';
 import { dashboardCards, type DashboardCard } from './dashboardCards';
 import { OptimalMacro } from './macro/OptimalMacro';
@@ -95,6 +96,7 @@ export function Home() {
           <FormularyLauncher />
         )}
       </ScrollView>
+      <MiniFitConversation />
     </View>
   );
 }

@@ -5,13 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { getData, saveData } from '../backend/localRecords';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { LANGUAGE_KEY, type LanguageCode } from '../texts/interfaceLanguage';
+import { logger } from '../log/logger';
 
 /** The offered languages, in the order they are listed, with their flags. */
 export const LANGUAGE_CHOICES = [
   { code: 'es', flag: '🇪🇸' },
   { code: 'en', flag: '🇬🇧' },
   { code: 'pt', flag: '🇵🇹' },
-] as const;
+] as const satisfies readonly { code: LanguageCode; flag: string }[];
 
 const FADE_MS = 500;
 
@@ -44,10 +46,10 @@ export function LanguageSelector() {
   const [languages] = useState(() => i18n);
   useEffect(() => {
     const loadLanguagePreference = async () => {
-      const stored = await getData<string>('language');
+      const stored = await getData<string>(LANGUAGE_KEY);
       if (typeof stored === 'string' && stored !== '') await languages.changeLanguage(stored);
     };
-    loadLanguagePreference().catch((error: unknown) => console.debug('Error al aplicar el idioma guardado:', error));
+    loadLanguagePreference().catch((error: unknown) => logger.debug('Error al aplicar el idioma guardado:', error));
   }, [languages]);
 
   const toggleLanguages = () => {
@@ -59,10 +61,10 @@ export function LanguageSelector() {
     try {
       await i18n.changeLanguage(code);
     } catch (error) {
-      console.debug('Error al cambiar el idioma:', error);
+      logger.debug('Error al cambiar el idioma:', error);
       return;
     }
-    void saveData('language', code);
+    void saveData(LANGUAGE_KEY, code);
     toggleLanguages();
   };
 

@@ -1,6 +1,7 @@
+import { logger } from '../log/logger';
 import { useEffect } from 'react';
 import { logUserPath } from '../backend/analytics';
-import { useAppDispatch, useAppSelector } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectFirstTimestamp } from '../state/userSlice';
 import { listenToCumulativeResults, listenToMonthlyResults, listenToTrainingStatistics } from '../statistics/trainingStatisticsSlice';
 import { listenToFirestore as listenToProgramme } from '../training/trainingsSlice';
@@ -18,7 +19,7 @@ export function useDashboardListeners(): void {
     () =>
       runAfterInteractions(() => {
         if (timestamp === null || timestamp === undefined) return;
-        console.debug('Initiating listenToFirestoreTrainings & listenToFirestoreTrainingStatistics...');
+        logger.debug('Initiating listenToFirestoreTrainings & listenToFirestoreTrainingStatistics...');
         void Promise.allSettled([
           dispatch(listenToProgramme(timestamp)),
           dispatch(listenToTrainingStatistics(timestamp)),

@@ -1,8 +1,9 @@
+import { logger } from '../log/logger';
 import { useEffect } from 'react';
 import type { User } from 'firebase/auth';
 import { logUserPath } from '../backend/analytics';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch } from '../state/store';
+import { useAppDispatch } from '../state/hooks';
 import type { UserDocument } from '../state/userDocument';
 import { listenToFirestore } from '../state/userSlice';
 import { runAfterInteractions } from '../ui/afterInteractions';
@@ -19,7 +20,7 @@ export function useUserDataStart(userData: UserDocument | null, user: User | nul
         if (userData) {
           void logUserPath('home', 'user_data_loaded');
         } else if (user) {
-          console.debug('Initiating data fetch and user state update...');
+          logger.debug('Initiating data fetch and user state update...');
           void dispatch(listenToFirestore());
           void postUserData(user);
         }

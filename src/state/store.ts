@@ -1,5 +1,4 @@
 import { combineReducers, configureStore, createListenerMiddleware, type Middleware, type ThunkAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import { userReducer } from './userSlice';
 import { exercisesReducer } from '../exercises/exercisesSlice';
 import { trainingsReducer } from '../training/trainingsSlice';
@@ -36,5 +35,3 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

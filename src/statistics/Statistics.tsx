@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 import { postUserData } from '../backend/requests';
-import { useAppDispatch, useAppSelector, type RootState } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { type RootState } from '../state/store';
 import { listenToFirestore, selectUserData } from '../state/userSlice';
 import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
 

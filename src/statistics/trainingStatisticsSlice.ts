@@ -27,6 +27,7 @@ import {
   type RankingMap,
   type YearlySummary,
 } from './statisticsDerivations';
+import { logger } from '../log/logger';
 
 export interface OverviewRecord {
   weeklyTonnage: ImplicationMap | null;
@@ -95,7 +96,7 @@ function listen<T>(key: string, ref: DocumentReference, onData: (data: T) => voi
     (snapshot) => {
       if (snapshot.exists()) onData(snapshot.data() as T);
     },
-    (error) => console.error(`Error en el listener de "${key}":`, error),
+    (error) => logger.error(`Error en el listener de "${key}":`, error),
   );
 }
 
@@ -103,7 +104,7 @@ async function referenceOf(read: () => Promise<DocumentReference>): Promise<Docu
   try {
     return await read();
   } catch (error) {
-    console.error('Error al obtener la referencia de las estadísticas:', error);
+    logger.error('Error al obtener la referencia de las estadísticas:', error);
     throw error;
   }
 }
@@ -112,7 +113,7 @@ async function referenceOf(read: () => Promise<DocumentReference>): Promise<Docu
 export const listenToTrainingStatistics = createAsyncThunk<void, number>(
   'trainingStatistics/listenToTrainingStatistics',
   async (timestamp, { dispatch }) => {
-    console.debug('trainingStatisticsSlice: listenToTrainingStatistics -> INIT: ' + timestamp);
+    logger.debug('trainingStatisticsSlice: listenToTrainingStatistics -> INIT: ' + timestamp);
     const ref = await referenceOf(() => getFirebaseTrainingStatisticsDocRef(timestamp));
     listen<TrainingStatisticsDocument>(TRAINING_STATISTICS_LISTENER, ref, (data) => dispatch(setTrainingStatisticsData(data)));
   },

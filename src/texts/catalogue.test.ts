@@ -15,11 +15,6 @@ const SKIPPED = new Set(['termsOfService', 'privacy', 'cookies']);
 // Namespaces that a language does not register; the others are in every language.
 const LANGS_OF: Record<string, Lang[]> = { motivation: ['es', 'pt'], faq: ['es', 'pt'] };
 
-// Families whose keys are not compared across languages (left to later work).
-const UNCOMPARED: Record<string, RegExp[]> = {
-  exercises: [/_desc$/, /_exec$/], // descriptions and execution texts
-};
-
 // Lines, picture names and heading of the interactive tutorial's character.
 const DIALOGUE =
   /^(who|(welcome|postGenerator|preTraining|specialTechnique|summary|preMinifit|minifit|postSummary|postMinifit)_\d+(_image)?)$/;
@@ -59,15 +54,17 @@ const PT_EXERCISE_TEXTS = new Set(
   ),
 );
 
-// Exercise names that the Portuguese resource does not hold.
-const PT_MISSING_EXERCISES = exercises.filter((key) => !PT_EXERCISE_TEXTS.has(key));
+// Exercise texts that the Portuguese resource does not hold.
+const PT_MISSING_EXERCISES = exercises
+  .flatMap((key) => EXERCISE_SUFFIXES.map((suffix) => key + suffix))
+  .filter((key) => !PT_EXERCISE_TEXTS.has(key));
 
 // Keys a language lacks on purpose; the lookup then falls back to English (or shows the key).
 // One line per namespace: `<namespace>: { <lang>: [<key or pattern>, ...] }, // why`
 const GAPS: Record<string, Partial<Record<Lang, KeyPattern[]>>> = {
   login: { es: ['page_1_image'] }, // image names are shared: Spanish uses the English one
   tutorial: { en: [DIALOGUE], pt: [DIALOGUE] }, // the dialogue is written in Spanish only
-  exercises: { pt: PT_MISSING_EXERCISES }, // a partial resource: the other names come from English
+  exercises: { pt: PT_MISSING_EXERCISES }, // a partial resource: the other texts come from English
   // Spanish spells two ranking keys with hyphens, so its readers fall back to English.
   statistics: {
     es: ['personalRanking_system_sets', 'personalRanking_mostDone'],
@@ -188,12 +185,12 @@ describe.each(namespaces)('namespace %s', (ns) => {
   });
 
   it('holds the same keys in every language, but for the listed gaps', () => {
-    const compared = (lang: Lang) => Object.keys(res(lang) ?? {}).filter((k) => !matches(k, UNCOMPARED[ns]));
-    const all = [...new Set(langs.flatMap(compared))];
+    const keysOf = (lang: Lang) => Object.keys(res(lang) ?? {});
+    const all = [...new Set(langs.flatMap(keysOf))];
     const problems: string[] = [];
     for (const lang of langs) {
       const gaps = GAPS[ns]?.[lang] ?? [];
-      const held = new Set(compared(lang));
+      const held = new Set(keysOf(lang));
       for (const key of all) {
         if (!matches(key, gaps)) {
           if (!held.has(key)) problems.push(`${lang} lacks ${key}`);
@@ -426,12 +423,6 @@ describe('exercise texts', () => {
   it('English holds the equipment, every group and the name, description and execution text of every exercise', () => {
     const expected = [...EQUIPMENT, ...muscleGroups, ...exercises.flatMap((k) => EXERCISE_SUFFIXES.map((s) => k + s))];
     expect(Object.keys(catalogue.en.exercises).filter((key) => key !== 'kg').sort()).toEqual(expected.sort());
-  });
-
-  it('Portuguese holds the descriptions and execution texts of its coverage, and no others', () => {
-    const long = held('pt').filter(([key]) => /_(desc|exec)$/.test(key));
-    const coverage = [...PT_EXERCISE_TEXTS].filter((key) => /_(desc|exec)$/.test(key));
-    expect(long.map(([key]) => key).sort()).toEqual(coverage.sort());
   });
 
   // Characters, marks and blanks included: family, language, shortest, longest.

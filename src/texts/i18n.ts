@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { resources } from './resources';
 import { legalSettings } from './legalSettings';
+import { logger } from '../log/logger';
 
 // No language is set here: until the splash sets one, every lookup resolves in English.
 void i18n
@@ -18,6 +19,6 @@ void i18n
     initAsync: false,
     returnNull: false,
   })
-  .then(() => console.debug('Traducciones cargadas'));
+  .then(() => logger.debug('Traducciones cargadas'));
 
 export default i18n;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { logUserPath } from '../backend/analytics';
 import { FormularyLauncher } from '../generator/FormularyLauncher';
 import { SectionBanner } from '../home/SectionBanner';
-import { useAppSelector } from '../state/store';
+import { useAppSelector } from '../state/hooks';
 import { isFormularyCompleted, isTrainingGenerated, selectFirstTimestamp, selectTutorialText, selectUserData } from '../state/userSlice';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { Loading } from '../ui/Loading';

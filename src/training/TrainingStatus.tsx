@@ -5,9 +5,8 @@ import { AppText } from '../ui/AppText';
 import { Bento } from '../ui/Bento';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { ProgressBar } from '../ui/ProgressBar';
+import { PROGRAMME_WEEKS } from '../backend/contract';
 import type { CurrentTrainingProps } from './currentTrainingProps';
-
-export const PROGRAMME_WEEKS = 4;
 
 export interface StatusFigures {
   week: number;

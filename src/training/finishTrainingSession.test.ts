@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDoc } from 'firebase/firestore';
-import type { ChosenOption, TrainingSummary } from '../backend/requests';
+import type { TrainingSummary } from '../backend/contract';
+import type { ChosenOption } from '../backend/requests';
 import { fakeListeners } from '../backend/testing/fakeSnapshots';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';

@@ -2,7 +2,8 @@
 import { logEvent } from '../backend/analytics';
 import { getUser } from '../backend/FirebaseUtils';
 import { setChosenOption, setRecordedTrainingSessionV2 } from '../backend/localRecords';
-import type { ChosenOption, TrainingSummary } from '../backend/requests';
+import type { TrainingSummary } from '../backend/contract';
+import type { ChosenOption } from '../backend/requests';
 import type { AppThunk } from '../state/store';
 import { listenToFirestore, sessionFinished } from './trainingsSlice';
 

@@ -5,9 +5,8 @@ import {
   createSlice,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { doc, getDoc, type DocumentReference } from 'firebase/firestore';
-import { firestore } from '../backend/firebase';
-import { getFirebaseTrainingsDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
+import { getDoc, type DocumentReference } from 'firebase/firestore';
+import { getFirebaseTrainingsDocRef, programmeDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
 import { attachListener, detachListener } from '../backend/listeners';
 import { getData, saveData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
@@ -15,6 +14,7 @@ import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesFie
 import { calculateCompletedPercentage, calculateWeeklyCompletedPercentage, getCurrentExercise, getNextSession } from './programme';
 import { parseTimestamp } from '../ui/formatHelpers';
 import { sessionPages, type SessionPage } from './session/pagerRules';
+import { logger } from '../log/logger';
 
 export interface TrainingReference {
   uid: string;
@@ -165,7 +165,7 @@ export const listenToFirestore = createAsyncThunk<void, number, { state: RootSta
           const read = await getDoc(ref);
           fresh = read.exists() ? asProgramme(read.data()) : null;
         } catch (error) {
-          console.error('Error al leer el entrenamiento generado:', error);
+          logger.error('Error al leer el entrenamiento generado:', error);
         }
         // Superseded by a newer start, or the user signed out: the result is dropped.
         if (!isCurrent()) return;
@@ -178,7 +178,7 @@ export const listenToFirestore = createAsyncThunk<void, number, { state: RootSta
         dispatch(setGeneratedTraining(fresh));
         await saveData(key, getState().trainings.generatedTraining);
       },
-      (error) => console.error('Error en el listener del entrenamiento generado:', error),
+      (error) => logger.error('Error en el listener del entrenamiento generado:', error),
     );
   },
 );
@@ -197,9 +197,7 @@ const trainingsSlice = createSlice({
         state.trainingsDocRef = action.payload.docRef;
       },
       prepare(reference: TrainingReference | null) {
-        const docRef = reference
-          ? doc(firestore, 'trainings', reference.uid, 'generatedTrainings', String(reference.timestamp))
-          : null;
+        const docRef = reference ? programmeDocRef(reference.uid, reference.timestamp) : null;
         return { payload: { reference, docRef } };
       },
     },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useDynamicColors } from './ColorProvider';
 import type { GradientIconProps } from './GradientIcon';
+import type * as Phone from './GradientIcon';
 
 export type { GradientIconProps };
 
@@ -28,3 +29,6 @@ export function GradientIcon({ size = 40, custom, marginTop = 0, gradient, style
     </View>
   );
 }
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { GradientIcon } satisfies typeof Phone;

@@ -10,6 +10,7 @@ import {
   stepOffset,
   type PickerValue,
 } from './wheelValues';
+import { logger } from '../log/logger';
 
 export interface NumericSelectorProps {
   name?: string;
@@ -51,7 +52,7 @@ export function NumericSelector({
     storedOffset.current = offset;
     const value = min + offsetEntry(offset);
     if (typeof onChange === 'function') {
-      console.debug('Scrolling to the next value: ', value);
+      logger.debug('Scrolling to the next value: ', value);
       onChange({ [valueName]: value });
     }
   };

@@ -11,6 +11,7 @@ import {
   timeStartIndex,
   type PickerValue,
 } from './wheelValues';
+import { logger } from '../log/logger';
 
 export interface TimeSelectorProps {
   name?: string;
@@ -39,7 +40,7 @@ export function TimeSelector({ name, initialValue, onChange, transparent = false
 
   useEffect(() => {
     if (initialValue === null || initialValue === undefined) return;
-    console.log('Initial value: ', initialValue);
+    logger.log('Initial value: ', initialValue);
     const index = timeIndexOf(initialValue);
     // The picker's own report, fed back by the caller, leaves the wheel where it is.
     if (index < 0 || dragging.current || index === selectedRef.current) return;

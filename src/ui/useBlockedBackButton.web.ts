@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type * as Phone from './useBlockedBackButton';
 
 // The navigation keeps no browser history (no linking), so the browser's back would leave the
 // app. While a screen blocks it, an extra entry of the same address sits on top of the history,
@@ -25,3 +26,6 @@ export function useBlockedBackButton(active = true): void {
     };
   }, [active]);
 }
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { useBlockedBackButton } satisfies typeof Phone;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { ENTRY_HEIGHT } from './wheelValues';
+import type * as Phone from './useWheelSnap';
 
 const SETTLE_MS = 120;
 
@@ -25,3 +26,6 @@ export function useWheelSnap(ref: RefObject<ScrollView | null>, interval: number
     [ref, interval],
   );
 }
+
+// The type check fails when this twin's exports drift from the phone's.
+const _samePort = { useWheelSnap } satisfies typeof Phone;

@@ -1,11 +1,6 @@
 import { exercises, type ExerciseKey, type MuscleGroupKey } from '../../../src/exercises/exerciseKeys';
-import {
-  muscleGroupOf,
-  PROGRAMME_WEEKS,
-  type AssignedExercise,
-  type AssignedSession,
-  type Programme,
-} from '../shared/programme';
+import { muscleGroupOf, PROGRAMME_WEEKS } from '../../../src/backend/contract';
+import type { AssignedExercise, AssignedSession, Programme } from '../shared/programme';
 import { seededRandom } from './seededRandom';
 
 export interface Preferences {

@@ -1,5 +1,5 @@
 import { badRequest } from '../http/HttpError';
-import { requireNumber, requireNumeric, requireObject, type JsonObject } from '../http/validate';
+import { requireNumber, requireNumeric, requireObject, requireString, type JsonObject } from '../http/validate';
 
 export interface GeneratorRequest {
   level: number;
@@ -11,13 +11,15 @@ export interface GeneratorRequest {
 
 export const DAYS = { min: 2, max: 7 } as const;
 export const TIME_SECONDS = { min: 900, max: 21600 } as const;
+/** Far more than the preferences' text ever needs. */
+export const INFORMATION_MAX_CHARS = 4096;
 
 /** Reads the body's `information`, the JSON text of the generator preferences. */
 export function parseGeneratorRequest(body: JsonObject): GeneratorRequest {
-  if (typeof body.information !== 'string') throw badRequest('information must be a JSON text');
+  const information = requireString(body.information, 'information', { maxChars: INFORMATION_MAX_CHARS });
   let info: unknown;
   try {
-    info = JSON.parse(body.information);
+    info = JSON.parse(information);
   } catch {
     throw badRequest('information is not valid JSON');
   }

@@ -1,10 +1,12 @@
 import type { Request } from 'firebase-functions/v2/https';
 import { onRequest } from 'firebase-functions/v2/https';
-import * as logger from 'firebase-functions/logger';
 import { getAuth } from 'firebase-admin/auth';
 import { HttpError, badRequest, forbidden, unauthorized } from './HttpError';
+import { errorAnswer, type Answer } from './errorAnswer';
+import { answerParserRefusalsAsJson } from './parserRefusals';
 import { isPlainObject, type JsonObject } from './validate';
-import { adminApp, REGION } from '../shared/firebase';
+import { FUNCTIONS_REGION } from '../../../src/backend/contract';
+import { adminApp } from '../shared/firebase';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -29,7 +31,8 @@ function bodySize(req: Request): number {
 async function verifiedUid(token: unknown): Promise<string> {
   if (typeof token !== 'string' || token.length === 0) throw unauthorized('missing ID token');
   try {
-    return (await getAuth(adminApp()).verifyIdToken(token)).uid;
+    // With the revocation check, a deleted or disabled account is refused at once.
+    return (await getAuth(adminApp()).verifyIdToken(token, true)).uid;
   } catch {
     // The token and the verifier's message are never echoed or logged.
     throw unauthorized('invalid ID token');
@@ -37,7 +40,7 @@ async function verifiedUid(token: unknown): Promise<string> {
 }
 
 /** Runs the common gate (method, size, token, user), then the handler; maps errors to statuses. */
-export async function serve(config: EndpointConfig, req: Request): Promise<{ status: number; body: unknown }> {
+export async function serve(config: EndpointConfig, req: Request): Promise<Answer> {
   try {
     if (req.method !== 'POST' || !isJson(req)) throw new HttpError(405, 'only POST with a JSON body');
     if (bodySize(req) > MAX_BODY_BYTES) throw new HttpError(413, 'body over 1 MiB');
@@ -47,17 +50,16 @@ export async function serve(config: EndpointConfig, req: Request): Promise<{ sta
     if (body[config.uidField] !== uid) throw forbidden(`${config.uidField} is not the signed-in user`);
     return { status: 200, body: (await config.handle(body, uid)) ?? {} };
   } catch (err) {
-    if (err instanceof HttpError) return { status: err.status, body: { error: err.message } };
-    // Firestore refuses values it cannot store (bad field names, too deep): the body's fault.
-    if ((err as { code?: unknown }).code === 3) return { status: 400, body: { error: 'value cannot be stored' } };
-    logger.error(`${config.name} failed`, { message: (err as Error)?.message });
-    return { status: 500, body: { error: 'internal error' } };
+    return errorAnswer(err, config.name);
   }
 }
 
 export function endpoint(config: EndpointConfig) {
-  return onRequest({ region: REGION, cors: true }, async (req, res) => {
-    const { status, body } = await serve(config, req);
+  return onRequest({ region: FUNCTIONS_REGION, cors: true }, async (req, res) => {
+    answerParserRefusalsAsJson(req.app);
+    const { status, body, headers = {} } = await serve(config, req);
+    // The web build reads Retry-After, which browsers hide from scripts unless it is exposed.
+    res.set({ ...headers, 'Access-Control-Expose-Headers': 'Retry-After' });
     res.status(status).json(body);
   });
 }

@@ -30,9 +30,12 @@ export function requireString(
   return value;
 }
 
-export function optionalString(value: unknown, name: string): string | null {
+/** The longest text of a request field that names no limit of its own. */
+export const MAX_TEXT_CHARS = 200;
+
+export function optionalString(value: unknown, name: string, maxChars = MAX_TEXT_CHARS): string | null {
   if (value === undefined || value === null) return null;
-  return requireString(value, name);
+  return requireString(value, name, { maxChars });
 }
 
 export function requireNumber(
@@ -68,10 +71,18 @@ function checkRange(value: number, name: string, opts: { min?: number; max?: num
 
 const MAX_DEPTH = 20;
 
-/** A map that Firestore can store as given: no empty or reserved field names, no nested lists, not too deep. */
-export function requireStorableMap(value: unknown, name: string): JsonObject {
+/** The largest map a request may store, as JSON text: far under a document's 1 MiB. */
+export const MAX_MAP_BYTES = 16 * 1024;
+
+/**
+ * A map that Firestore can store as given: no empty or reserved field names, no nested lists, not
+ * too deep, and at most maxBytes as JSON text.
+ */
+export function requireStorableMap(value: unknown, name: string, maxBytes = MAX_MAP_BYTES): JsonObject {
   const map = requireObject(value, name);
   checkStorable(map, name, 1, false);
+  // Depth is bounded by now, so the text can be made without running out of stack.
+  if (Buffer.byteLength(JSON.stringify(map)) > maxBytes) throw badRequest(`${name} must be at most ${maxBytes} bytes`);
   return map;
 }
 

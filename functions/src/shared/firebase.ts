@@ -1,7 +1,6 @@
 import { getApp, getApps, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
 
-export const REGION = 'europe-west1';
 
 export function adminApp(): App {
   return getApps().length === 0 ? initializeApp() : getApp();

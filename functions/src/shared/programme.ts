@@ -34,14 +34,6 @@ export interface Programme {
   assignedSessions: AssignedSession[];
 }
 
-export const PROGRAMME_WEEKS = 4;
-
-/** The muscle group of an exercise key: the part before "_ex". */
-export function muscleGroupOf(key: string): string {
-  const at = key.lastIndexOf('_ex');
-  return at < 0 ? key : key.slice(0, at);
-}
-
 /** The documents of one user's programmes and statistics, under `trainings/{uid}`. */
 export function trainingRefs(db: Firestore, uid: string, timestamp: string) {
   const root = db.collection('trainings').doc(uid);

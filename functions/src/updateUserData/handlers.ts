@@ -1,3 +1,4 @@
+import type { UpdateType } from '../../../src/backend/contract';
 import type { UpdateHandler } from './UpdateHandler';
 import { businessFormulary } from './types/businessFormulary';
 import { chosenOption } from './types/chosenOption';
@@ -8,7 +9,10 @@ import { training } from './types/training';
 import { userData } from './types/userData';
 import { weight } from './types/weight';
 
-/** Request `type` -> handler. A new type is one module in ./types and one line here. */
+/**
+ * Request `type` -> handler. A new type is one module in ./types, one line here and its name in
+ * the app's contract, which this table must match.
+ */
 export const handlers: Readonly<Record<string, UpdateHandler<unknown>>> = {
   userData,
   termsAndConditions,
@@ -18,4 +22,4 @@ export const handlers: Readonly<Record<string, UpdateHandler<unknown>>> = {
   chosenOption,
   suggestion,
   businessFormulary,
-};
+} satisfies Record<UpdateType, UpdateHandler<unknown>>;

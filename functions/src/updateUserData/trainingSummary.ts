@@ -1,4 +1,5 @@
-import { muscleGroupOf, type SeriesEntry } from '../shared/programme';
+import { muscleGroupOf, type MacroDistribution, type MacroOption, type TrainingSummary } from '../../../src/backend/contract';
+import type { SeriesEntry } from '../shared/programme';
 import { addPoints } from '../shared/trainingLevel';
 
 export interface RecordedExercise {
@@ -7,29 +8,6 @@ export interface RecordedExercise {
 }
 
 export type TonnageMap = Record<string, number>;
-
-export interface MacroOption {
-  proteins: number;
-  carbs: number;
-  fats: number;
-}
-
-export interface MacroDistribution {
-  kcal: number;
-  chosenOption: string;
-  options: { maintenance: MacroOption; growth: MacroOption; loss: MacroOption };
-}
-
-export interface TrainingSummary {
-  exerciseTonnage: TonnageMap;
-  muscleGroupTonnage: TonnageMap;
-  optimalMacroDistribution: MacroDistribution;
-  isNewLevel: boolean;
-  oldLevel: number;
-  newLevel: number;
-  receivedTrainingPoints: number;
-  trainingPointsUntilNextLevel: number;
-}
 
 export const SUMMARY_FIELDS = [
   'exerciseTonnage',

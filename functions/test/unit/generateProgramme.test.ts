@@ -7,7 +7,8 @@ import {
   weeklySplit,
   yearsOfTrainingAnswer,
 } from '../../src/generatorProxy/generateProgramme';
-import { muscleGroupOf, type AssignedSession } from '../../src/shared/programme';
+import { muscleGroupOf } from '../../../src/backend/contract';
+import type { AssignedSession } from '../../src/shared/programme';
 import { formularyItems } from '../fixtures';
 
 const catalogue = new Set<string>(exercises);

@@ -38,24 +38,48 @@ export interface SentRequest {
   text: string;
 }
 
-/** Replaces fetch: each request gets the next answer ([status, data] or an Error for no answer). */
-export function fakeTransport(...answers: ([number, unknown] | Error)[]) {
+/** An answer that never comes: the request stays open until its signal aborts it. */
+export const NO_ANSWER = Symbol('no answer');
+
+/** [status, data] or [status, data, headers] of an answer. */
+export type FakeAnswer = [number, unknown] | [number, unknown, Record<string, string>];
+
+/**
+ * Replaces fetch: each request gets the next answer (the last one repeats); an Error stands for
+ * no answer, NO_ANSWER for one that never comes.
+ */
+export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER)[]) {
   const sent: SentRequest[] = [];
+  const aborted: SentRequest[] = [];
   const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const text = String(init?.body ?? '');
-    sent.push({
+    const request: SentRequest = {
       url: String(input),
       headers: (init?.headers ?? {}) as Record<string, string>,
       body: JSON.parse(text) as Record<string, unknown>,
       text,
-    });
+    };
+    sent.push(request);
     const answer = answers.length > 1 ? answers.shift() : answers[0];
     if (answer === undefined) throw new Error('no answer configured');
+    if (answer === NO_ANSWER) {
+      return new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => {
+          aborted.push(request);
+          reject(new Error('Aborted'));
+        });
+      });
+    }
     if (answer instanceof Error) throw answer;
-    const [status, data] = answer;
-    return { status, text: async () => (data === undefined ? '' : JSON.stringify(data)) } as Response;
+    const [status, data, headers = {}] = answer;
+    const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+    return {
+      status,
+      headers: { get: (name: string) => lower[name.toLowerCase()] ?? null },
+      text: async () => (data === undefined ? '' : JSON.stringify(data)),
+    } as unknown as Response;
   });
-  return { sent, fetchMock };
+  return { sent, aborted, fetchMock };
 }
 
 /** Every console line written during the test, as one text. */

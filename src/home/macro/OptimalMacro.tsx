@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import { optimalMacroData } from '../../statistics/trainingStatisticsSlice';
 import { Bento } from '../../ui/Bento';
 import { OptimalMacroComponent } from './OptimalMacroComponent';

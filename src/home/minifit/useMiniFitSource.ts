@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { gifs, minifitImage, pngs } from './minifitImages';
+import { logger } from '../../log/logger';
 
 export type MiniFitImageType = 'gif' | 'png';
 
@@ -15,7 +16,7 @@ export function useMiniFitSource(minifitId: string | null | undefined, type?: st
     try {
       setSource(minifitImage(type === 'png' ? pngs : gifs, minifitId));
     } catch (error) {
-      console.error('Error loading preview image:', error);
+      logger.error('Error loading preview image:', error);
     }
   }, [minifitId, type]);
   return source;

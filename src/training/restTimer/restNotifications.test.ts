@@ -55,44 +55,44 @@ describe('the rest notification on phones', () => {
     expect(channelAt).toBeLessThan(jest.mocked(Notifications.requestPermissionsAsync).mock.invocationCallOrder[0]);
   });
 
-  it('schedules "1" on the channel for the deadline, and cancels it', async () => {
+  it("schedules a timer's notification under its own id on the channel for the deadline, and cancels it", async () => {
     const port = loadPort('android');
-    const timer = {};
     const deadline = Date.now() + 90_000;
-    port.scheduleRestOver(timer, deadline, 'Rest over');
+    port.scheduleRestOver('rest-1', deadline, 'Rest over');
     await flush();
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: '1',
+      identifier: 'rest-1',
       content: { body: 'Rest over', sound: 'default' },
       trigger: { type: 'date', date: deadline, channelId: 'channel-id-1' },
     });
     jest.mocked(Notifications.cancelScheduledNotificationAsync).mockClear();
-    port.cancelRestOver(timer);
+    port.cancelRestOver('rest-1');
     await flush();
-    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('1');
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('rest-1');
   });
 
   it('leaves nothing scheduled when a cancel follows the start at once', async () => {
     const port = loadPort('android');
-    const timer = {};
-    port.scheduleRestOver(timer, Date.now() + 90_000, 'Rest over');
-    port.cancelRestOver(timer);
+    port.scheduleRestOver('rest-1', Date.now() + 90_000, 'Rest over');
+    port.cancelRestOver('rest-1');
     await flush();
     const scheduled = jest.mocked(Notifications.scheduleNotificationAsync).mock.invocationCallOrder;
     const cancelled = jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.invocationCallOrder;
     expect(scheduled.every((at) => at < Math.max(...cancelled))).toBe(true);
   });
 
-  it("leaves another timer's notification in place", async () => {
+  it("keeps every running timer's notification: a second start and a first stop touch only their own", async () => {
     const port = loadPort('ios');
-    const first = {};
-    const second = {};
-    port.scheduleRestOver(first, Date.now() + 60_000, 'first');
-    port.scheduleRestOver(second, Date.now() + 90_000, 'second');
+    port.scheduleRestOver('rest-1', Date.now() + 60_000, 'first');
+    port.scheduleRestOver('rest-2', Date.now() + 90_000, 'second');
     await flush();
+    expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request.identifier)).toEqual(['rest-1', 'rest-2']);
+    // Each schedule replaces only its own timer's earlier notification.
+    expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['rest-1'], ['rest-2']]);
     jest.mocked(Notifications.cancelScheduledNotificationAsync).mockClear();
-    port.cancelRestOver(first);
+    port.cancelRestOver('rest-1');
+    port.cancelRestOver('rest-3');
     await flush();
-    expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
+    expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls).toEqual([['rest-1']]);
   });
 });

@@ -1,21 +1,21 @@
-// The end-of-rest notification on phones: one scheduled local notification on channel
-// "channel-id-1", always under the id "1", owned by the timer that scheduled it last.
+// The end-of-rest notifications on phones: local notifications on channel "channel-id-1", each
+// running timer's under its own id, so that one timer's start or stop leaves the others' alone.
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { logger } from '../../log/logger';
 
 export const REST_CHANNEL_ID = 'channel-id-1';
 export const REST_CHANNEL_NAME = 'Channel 1';
-export const REST_NOTIFICATION_ID = '1';
 
 let setUp: Promise<void> | null = null;
-let holder: object | null = null;
+const scheduled = new Set<string>();
 let queue: Promise<void> = Promise.resolve();
 
 /** Runs the notification calls one after another, so a cancel never overtakes its schedule. */
 function inTurn(task: () => Promise<unknown>): void {
   queue = queue.then(task).then(
     () => undefined,
-    (error) => console.error('Error en la notificación del descanso:', error),
+    (error) => logger.error('Error en la notificación del descanso:', error),
   );
 }
 
@@ -25,12 +25,12 @@ export function setUpRestNotifications(): Promise<void> {
     try {
       Notifications.setNotificationHandler({
         handleNotification: async (notification) => {
-          console.debug('NOTIFICATION:', notification);
+          logger.debug('NOTIFICATION:', notification);
           return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
         },
       });
       Notifications.addNotificationResponseReceivedListener((response) => {
-        console.debug('NOTIFICATION:', response.notification);
+        logger.debug('NOTIFICATION:', response.notification);
       });
       // Android asks for the permission only once a channel exists.
       if (Platform.OS === 'android') {
@@ -40,35 +40,34 @@ export function setUpRestNotifications(): Promise<void> {
           sound: 'default',
           enableVibrate: true,
         });
-        console.debug('Canal de notificaciones creado:', channel);
+        logger.debug('Canal de notificaciones creado:', channel);
       }
       const permission = await Notifications.getPermissionsAsync();
       if (!permission.granted && permission.canAskAgain) await Notifications.requestPermissionsAsync();
     } catch (error) {
-      console.error('Error al preparar las notificaciones:', error);
+      logger.error('Error al preparar las notificaciones:', error);
     }
   })();
   return setUp;
 }
 
-/** Schedules the notification for the rest's end; a later schedule by any timer replaces it. */
-export function scheduleRestOver(owner: object, deadline: number, message: string): void {
-  holder = owner;
+/** Schedules timer `timerId`'s notification for the rest's end, in place of its earlier one. */
+export function scheduleRestOver(timerId: string, deadline: number, message: string): void {
+  scheduled.add(timerId);
   inTurn(async () => {
     await setUpRestNotifications();
-    await Notifications.cancelScheduledNotificationAsync(REST_NOTIFICATION_ID);
-    if (holder !== owner || deadline <= Date.now()) return;
+    await Notifications.cancelScheduledNotificationAsync(timerId);
+    if (!scheduled.has(timerId) || deadline <= Date.now()) return;
     await Notifications.scheduleNotificationAsync({
-      identifier: REST_NOTIFICATION_ID,
+      identifier: timerId,
       content: { body: message, sound: 'default' },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: deadline, channelId: REST_CHANNEL_ID },
     });
   });
 }
 
-/** Cancels the scheduled notification when it is still this timer's. */
-export function cancelRestOver(owner: object): void {
-  if (holder !== owner) return;
-  holder = null;
-  inTurn(() => Notifications.cancelScheduledNotificationAsync(REST_NOTIFICATION_ID));
+/** Cancels timer `timerId`'s notification, when it has one. */
+export function cancelRestOver(timerId: string): void {
+  if (!scheduled.delete(timerId)) return;
+  inTurn(() => Notifications.cancelScheduledNotificationAsync(timerId));
 }

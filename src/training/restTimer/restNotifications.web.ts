@@ -1,10 +1,9 @@
-// The end-of-rest notification in the browser: the Notification API, shown by a timeout set for
-// the rest's end, owned by the timer that set it last.
+// The end-of-rest notifications in the browser: the Notification API, shown by a timeout set for
+// the rest's end, one for each running timer and tagged with its id.
+import type * as Phone from './restNotifications';
+import { logger } from '../../log/logger';
 
-export const REST_NOTIFICATION_ID = '1';
-
-let holder: object | null = null;
-let timeout: ReturnType<typeof setTimeout> | null = null;
+const timeouts = new Map<string, ReturnType<typeof setTimeout>>();
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
@@ -13,33 +12,34 @@ export function setUpRestNotifications(): Promise<void> {
   return Promise.resolve();
 }
 
-function clear(): void {
-  if (timeout !== null) clearTimeout(timeout);
-  timeout = null;
-}
-
-export function scheduleRestOver(owner: object, deadline: number, message: string): void {
-  holder = owner;
-  clear();
+export function scheduleRestOver(timerId: string, deadline: number, message: string): void {
+  cancelRestOver(timerId);
   if (!supported()) return;
   if (Notification.permission === 'default') {
-    Notification.requestPermission().catch((error) => console.error('Error al pedir permiso de notificaciones:', error));
+    Notification.requestPermission().catch((error) => logger.error('Error al pedir permiso de notificaciones:', error));
   }
-  timeout = setTimeout(() => {
-    timeout = null;
-    holder = null;
+  const timeout = setTimeout(() => {
+    timeouts.delete(timerId);
     if (Notification.permission !== 'granted') return;
     try {
-      const notification = new Notification(message, { tag: REST_NOTIFICATION_ID });
-      console.debug('NOTIFICATION:', notification.title);
+      const notification = new Notification(message, { tag: timerId });
+      logger.debug('NOTIFICATION:', notification.title);
     } catch (error) {
-      console.error('Error al mostrar la notificación del descanso:', error);
+      logger.error('Error al mostrar la notificación del descanso:', error);
     }
   }, Math.max(deadline - Date.now(), 0));
+  timeouts.set(timerId, timeout);
 }
 
-export function cancelRestOver(owner: object): void {
-  if (holder !== owner) return;
-  holder = null;
-  clear();
+export function cancelRestOver(timerId: string): void {
+  const timeout = timeouts.get(timerId);
+  if (timeout === undefined) return;
+  clearTimeout(timeout);
+  timeouts.delete(timerId);
 }
+
+// The type check fails when this twin's exports drift from the phone's (its channel is the phone's own).
+const _samePort = { setUpRestNotifications, scheduleRestOver, cancelRestOver } satisfies Omit<
+  typeof Phone,
+  'REST_CHANNEL_ID' | 'REST_CHANNEL_NAME'
+>;

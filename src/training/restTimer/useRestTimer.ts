@@ -13,6 +13,9 @@ import {
 } from './restClock';
 import { cancelRestOver, scheduleRestOver } from './restNotifications';
 
+/** Timers made so far: each one's notification has an id of its own. */
+let restTimers = 0;
+
 /** How often a running countdown is redrawn; the time itself comes from the deadline. */
 export const TICK_MS = 16;
 
@@ -31,7 +34,7 @@ export interface RestTimer {
 export function useRestTimer(seconds: number, message: string): RestTimer {
   const [clock, setClock] = useState(() => createClock(seconds));
   const [now, setNow] = useState(() => Date.now());
-  const [owner] = useState(() => ({}));
+  const [timerId] = useState(() => `rest-${(restTimers += 1)}`);
   const alarmedDeadline = useRef<number | null>(null);
 
   useEffect(() => {
@@ -50,26 +53,26 @@ export function useRestTimer(seconds: number, message: string): RestTimer {
     return () => clearInterval(id);
   }, [clock]);
 
-  useEffect(() => () => cancelRestOver(owner), [owner]);
+  useEffect(() => () => cancelRestOver(timerId), [timerId]);
 
   const playPause = () => {
     const at = Date.now();
     setNow(at);
     if (isRunning(clock)) {
       setClock(pauseClock(clock, at));
-      cancelRestOver(owner);
+      cancelRestOver(timerId);
       return;
     }
     const started = startClock(clock, at);
     if (started.deadline === null) return;
     setClock(started);
-    scheduleRestOver(owner, started.deadline, message);
+    scheduleRestOver(timerId, started.deadline, message);
   };
 
   const reset = () => {
     setNow(Date.now());
     setClock(resetClock(clock));
-    cancelRestOver(owner);
+    cancelRestOver(timerId);
   };
 
   return { reading: readClock(clock, now), running: isRunning(clock), canStart: clock.fullMs > 0, playPause, reset };

@@ -124,6 +124,21 @@ describe('a paired page', () => {
   });
 
   it.each([
+    ['the first names technique "null"', 'null', 3, 3],
+    ['the second has more series', 'super set', 3, 4],
+  ])('gives every series of both exercises a field when %s', async (_case, technique, firstSeries, secondSeries) => {
+    const [first, second] = pair(technique, secondSeries);
+    await renderPage({ ...first, recordedSeries: series(firstSeries) }, second);
+    for (let row = 0; row < Math.max(firstSeries, secondSeries); row += 1) {
+      expect(screen.queryByTestId(`series-0-${row}-reps`) !== null).toBe(row < firstSeries);
+      expect(screen.queryByTestId(`series-1-${row}-reps`) !== null).toBe(row < secondSeries);
+    }
+    fireEvent.changeText(screen.getByTestId(`series-1-${secondSeries - 1}-reps`), '8');
+    const stored = store.getState().trainings.generatedTraining?.assignedSessions;
+    expect(JSON.stringify(stored)).toContain('"reps":8');
+  });
+
+  it.each([
     ['jump set', 'JUMP SET', 'Jump Set', 7],
     ['super set', 'SUPER SET', 'Super Set', 6],
   ])('marks a %p and opens its tutorial', async (technique, line, tutorialTitle, pages) => {

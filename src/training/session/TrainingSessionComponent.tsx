@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { BottomComponentDialog } from '../../ui/BottomComponentDialog';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
-import { useAppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/hooks';
 import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../../backend/programmeRecord';
 import { updateSessionSerie } from '../trainingsSlice';
 import { TrainingSessionTimer } from '../restTimer/TrainingSessionTimer';
@@ -13,6 +13,7 @@ import { MultiTrainingSessionInfo } from './headers/MultiTrainingSessionInfo';
 import { TrainingSessionInfo } from './headers/TrainingSessionInfo';
 import { MultiRow } from './MultiRow';
 import { SingleRow } from './SingleRow';
+import { logger } from '../../log/logger';
 
 export interface TrainingSessionComponentProps {
   timestamp: number;
@@ -37,19 +38,23 @@ export interface TrainingSessionComponentProps {
 interface SeriesRow {
   key: string;
   rowIndex: number;
-  entry: SeriesEntry;
+  /** The first exercise's series of this row, or null when it has fewer series than its partner. */
+  entry: SeriesEntry | null;
   partner: SeriesEntry | null;
 }
 
-/** A page with one row per series of the first exercise; a pair's rows also hold the partner's series. */
+/**
+ * A page's rows: one per series, as many as the exercise with the most series has, each holding the
+ * series of both exercises of a pair that reach it, so that every exercise's series can be typed.
+ */
 export function seriesRows(exercise1: AssignedExercise, exercise2: AssignedExercise | null): SeriesRow[] {
-  const paired = exercise1.assignedTechnique !== 'null' && exercise2 !== null;
-  const partnerSeries = paired ? toList(exercise2.recordedSeries) : [];
-  return toList(exercise1.recordedSeries).map((entry, rowIndex) => ({
+  const lead = toList(exercise1.recordedSeries);
+  const partner = exercise2 ? toList(exercise2.recordedSeries) : [];
+  return Array.from({ length: Math.max(lead.length, partner.length) }, (_, rowIndex) => ({
     key: `${exercise1.name}-${rowIndex}`,
     rowIndex,
-    entry: entry ?? {},
-    partner: partnerSeries[rowIndex] ?? null,
+    entry: rowIndex < lead.length ? (lead[rowIndex] ?? {}) : null,
+    partner: rowIndex < partner.length ? (partner[rowIndex] ?? {}) : null,
   }));
 }
 
@@ -74,20 +79,52 @@ export function TrainingSessionComponent({
   const { t } = useTranslation();
   const colors = useDynamicColors();
   const dispatch = useAppDispatch();
-  const paired = exercise1.assignedTechnique !== 'null' && exercise2 !== null;
+  // Two exercises on a page are a pair, whatever technique the first one names.
+  const paired = exercise2 !== null && exerciseIndex2 !== null && storedIndex2 !== null;
   const rows = useMemo(() => seriesRows(exercise1, exercise2), [exercise1, exercise2]);
 
   useEffect(() => {
-    console.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
+    logger.debug('Página de la sesión:', exerciseIndex1, exerciseIndex2);
   }, [exerciseIndex1, exerciseIndex2]);
 
   const handleUpdate = useCallback(
     (exerciseIndex: number, rowIndex: number, field: SeriesField, value: number, storedIndex: number) => {
-      console.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
+      logger.debug('Serie actualizada:', exerciseIndex, rowIndex, field, value);
       dispatch(updateSessionSerie({ timestamp, sessionIndex, exerciseIndex, storedIndex, rowIndex, field, value }));
     },
     [dispatch, timestamp, sessionIndex],
   );
+
+  const renderRow = (item: SeriesRow) => {
+    if (paired && item.entry && item.partner) {
+      return (
+        <MultiRow
+          row1={item.entry}
+          row2={item.partner}
+          exerciseIndex1={exerciseIndex1}
+          exerciseIndex2={exerciseIndex2}
+          storedIndex1={storedIndex1}
+          storedIndex2={storedIndex2}
+          rowIndex={item.rowIndex}
+          technique={exercise1.assignedTechnique}
+          handleRowUpdate={handleUpdate}
+        />
+      );
+    }
+    // A row that only one exercise of the page reaches holds that exercise's series.
+    const lead = item.entry !== null;
+    const entry = item.entry ?? item.partner;
+    if (!entry || (!lead && !paired)) return null;
+    return (
+      <SingleRow
+        row={entry}
+        exerciseIndex={lead ? exerciseIndex1 : (exerciseIndex2 as number)}
+        storedIndex={lead ? storedIndex1 : (storedIndex2 as number)}
+        rowIndex={item.rowIndex}
+        handleRowUpdate={handleUpdate}
+      />
+    );
+  };
 
   return (
     <View
@@ -118,29 +155,7 @@ export function TrainingSessionComponent({
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
           ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) =>
-            paired && item.partner && exerciseIndex2 !== null && storedIndex2 !== null ? (
-              <MultiRow
-                row1={item.entry}
-                row2={item.partner}
-                exerciseIndex1={exerciseIndex1}
-                exerciseIndex2={exerciseIndex2}
-                storedIndex1={storedIndex1}
-                storedIndex2={storedIndex2}
-                rowIndex={item.rowIndex}
-                technique={exercise1.assignedTechnique}
-                handleRowUpdate={handleUpdate}
-              />
-            ) : (
-              <SingleRow
-                row={item.entry}
-                exerciseIndex={exerciseIndex1}
-                storedIndex={storedIndex1}
-                rowIndex={item.rowIndex}
-                handleRowUpdate={handleUpdate}
-              />
-            )
-          }
+          renderItem={({ item }) => renderRow(item)}
         />
       </View>
       <BottomComponentDialog

@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ChosenOption, TrainingSummary } from '../../backend/requests';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import type { TrainingSummary } from '../../backend/contract';
+import type { ChosenOption } from '../../backend/requests';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useDialog } from '../../ui/DialogProvider';
 import type { CurrentTrainingProps } from '../currentTrainingProps';
 import { finishTrainingSession } from '../finishTrainingSession';
@@ -10,6 +11,7 @@ import { TrainingSummaryDialog } from '../summary/TrainingSummaryDialog';
 import { FinishSessionModal } from './FinishSession';
 import { nextMove, previousMove } from './pagerRules';
 import { SessionPager } from './SessionPager';
+import { logger } from '../../log/logger';
 
 const CHOSEN_OPTIONS: readonly string[] = ['maintenance', 'growth', 'loss'];
 
@@ -70,7 +72,7 @@ export function useSessionRecording({ timestamp }: Pick<CurrentTrainingProps, 't
   const handleNext = useCallback(() => {
     const now = Date.now();
     const move = nextMove(page.current, pageCount, now, lastMove.current);
-    console.debug('Página actual, siguiente y última:', page.current, page.current + 1, pageCount - 1);
+    logger.debug('Página actual, siguiente y última:', page.current, page.current + 1, pageCount - 1);
     if (move.kind === 'page') {
       lastMove.current = now;
       showPage(move.page);

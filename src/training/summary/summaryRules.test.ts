@@ -81,7 +81,7 @@ describe('nutrition options', () => {
     [417.6, 418],
     [0, 0],
   ])('shows %p kcal as %p', (kcal, shown) => {
-    expect(shownCalories({ optimalMacroDistribution: { kcal, options } })).toBe(shown);
+    expect(shownCalories({ optimalMacroDistribution: { kcal, chosenOption: '', options } })).toBe(shown);
   });
 });
 

@@ -1,5 +1,5 @@
 // What the training summary derives from the backend's answer, and the steps of its counters.
-import type { TrainingSummary } from '../../backend/requests';
+import type { TrainingSummary } from '../../backend/contract';
 
 export type SummaryData = Partial<TrainingSummary> | null | undefined;
 

@@ -1,4 +1,5 @@
 import type { Gradient } from '../ColorProvider';
+import { logger } from '../../log/logger';
 
 export interface DialogOption {
   text: string;
@@ -80,6 +81,6 @@ export function runAction(action: (() => void) | undefined): void {
   try {
     action?.();
   } catch (error) {
-    console.error('Error en la acción del diálogo', error);
+    logger.error('Error en la acción del diálogo', error);
   }
 }

@@ -1,9 +1,8 @@
+import { FORMULARY_LENGTH } from '../../../../src/backend/contract';
 import { badRequest } from '../../http/HttpError';
-import { requireArray, requireNumber, requireObject, requireString, type JsonObject } from '../../http/validate';
+import { requireArray, requireNumber, requireObject, requireString, MAX_TEXT_CHARS, type JsonObject } from '../../http/validate';
 import { defineHandler } from '../UpdateHandler';
 import { requireUserDoc } from '../userDocument';
-
-export const FORMULARY_LENGTH = 22;
 
 export interface FormularyItem {
   tKey: string;
@@ -17,7 +16,7 @@ function parseItem(raw: unknown, i: number): FormularyItem {
   const at = `formulary[${i}]`;
   const item = requireObject(raw, at);
   const out: FormularyItem = {
-    tKey: requireString(item.tKey, `${at}.tKey`, { nonEmpty: true, maxChars: 200 }),
+    tKey: requireString(item.tKey, `${at}.tKey`, { nonEmpty: true, maxChars: MAX_TEXT_CHARS }),
     type: requireNumber(item.type, `${at}.type`, { integer: true, min: 1, max: 5 }),
     value: item.value as FormularyItem['value'],
   };
@@ -25,7 +24,7 @@ function parseItem(raw: unknown, i: number): FormularyItem {
   const okValue =
     typeof value === 'boolean' ||
     (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value.length <= 200);
+    (typeof value === 'string' && value.length <= MAX_TEXT_CHARS);
   if (!okValue) throw badRequest(`${at}.value must be a yes/no, a number or a short text`);
   for (const key of ['minRange', 'maxRange'] as const) {
     if (item[key] !== undefined) out[key] = requireNumber(item[key], `${at}.${key}`, { integer: true });

@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from 'firebase-admin/firestore';
 import { badRequest, conflict, notFound } from '../../http/HttpError';
-import { isPlainObject, requireNumber, requireObject, requireString, type JsonObject } from '../../http/validate';
+import { isPlainObject, requireNumber, requireObject, requireString, MAX_TEXT_CHARS, type JsonObject } from '../../http/validate';
 import { monthKey, userTimeZone } from '../../shared/dates';
 import { stamp } from '../../shared/firebase';
 import { indexedList } from '../../shared/indexedList';
@@ -25,7 +25,7 @@ function parseExercise(raw: unknown, at: string): RecordedExercise {
   const series = indexedList(exercise.recordedSeries);
   if (!series) throw badRequest(`${at}.recordedSeries must be a list`);
   return {
-    name: requireString(exercise.name, `${at}.name`, { nonEmpty: true, maxChars: 200 }),
+    name: requireString(exercise.name, `${at}.name`, { nonEmpty: true, maxChars: MAX_TEXT_CHARS }),
     recordedSeries: series.map((entry, i) => parseSeriesEntry(entry, `${at}.recordedSeries[${i}]`)),
   };
 }

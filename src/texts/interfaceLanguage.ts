@@ -1,4 +1,11 @@
-import { supportedLanguages } from '../texts/languages';
+// The interface language: where the choice is stored, the codes offered, and the one applied at start.
+
+/** The local record that holds the chosen language's code. */
+export const LANGUAGE_KEY = 'language';
+
+/** Interface languages, in the order that decides ties when matching a device locale. */
+export const supportedLanguages = ['en', 'pt', 'es'] as const;
+export type LanguageCode = (typeof supportedLanguages)[number];
 
 /**
  * The language to apply at start: the stored choice unchecked, else the device's

@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+import { AppText } from '../ui/AppText';
+import { GenericDialog } from '../ui/GenericDialog';
+import { sharedStyles } from '../ui/sharedStyles';
+import { CheckBox } from './CheckBox';
+import { PrivacyPolicy } from './PrivacyPolicy';
+import { TermsOfService } from './TermsOfService';
+
+const TERMS_MS = 500;
+const LINK_BLUE = 'blue';
+
+export interface TermsRowProps {
+  /** True in registration mode: the row fades and slides in; otherwise it is not shown. */
+  shown: boolean;
+  accepted: boolean;
+  onToggle: () => void;
+}
+
+/** The registration's check box for the terms, with links to the terms and the privacy policy. */
+export function TermsRow({ shown, accepted, onToggle }: TermsRowProps) {
+  const { t } = useTranslation();
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [privacyOpen, setPrivacyOpen] = useState(false);
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(50);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+
+  useEffect(() => {
+    opacity.value = withTiming(shown ? 1 : 0, { duration: TERMS_MS });
+    offset.value = withTiming(shown ? 0 : 50, { duration: TERMS_MS });
+  }, [shown, opacity, offset]);
+
+  return (
+    <>
+      {shown && (
+        <Animated.View style={[styles.row, style]}>
+          <CheckBox testID="login-terms" value={accepted} onValueChange={onToggle} />
+          <AppText style={[sharedStyles.textTermsAndConditions, styles.text]}>
+            {t('login_termsAndConditions_1')}
+            <AppText testID="login-terms-link" style={styles.link} onPress={() => setTermsOpen(true)}>
+              {t('login_termsAndConditions_2')}
+            </AppText>
+            {'\n'}
+            {t('login_termsAndConditions_3')}
+            <AppText testID="login-privacy-link" style={styles.link} onPress={() => setPrivacyOpen(true)}>
+              {t('login_termsAndConditions_4')}
+            </AppText>
+          </AppText>
+        </Animated.View>
+      )}
+      <GenericDialog open={termsOpen} setOpen={setTermsOpen} component={<TermsOfService />} />
+      <GenericDialog open={privacyOpen} setOpen={setPrivacyOpen} component={<PrivacyPolicy />} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  text: { marginLeft: 10 },
+  link: { color: LINK_BLUE },
+});

@@ -1,0 +1,58 @@
+// What the app and the Cloud Functions agree on. Plain data and types with no imports: the
+// functions bundle this module too.
+
+/** The region the functions run in. */
+export const FUNCTIONS_REGION = 'europe-west1';
+
+/** Weeks of a generated programme. */
+export const PROGRAMME_WEEKS = 4;
+
+/** Questions of the questionnaire, and answers of a formulary request. */
+export const FORMULARY_LENGTH = 22;
+
+/** The `type` of each request to `updateUserData`. */
+export const UPDATE_TYPES = [
+  'userData',
+  'termsAndConditions',
+  'formulary',
+  'weight',
+  'training',
+  'chosenOption',
+  'suggestion',
+  'businessFormulary',
+] as const;
+
+export type UpdateType = (typeof UPDATE_TYPES)[number];
+
+export type MacroOptionName = 'maintenance' | 'growth' | 'loss';
+
+export interface MacroOption {
+  proteins: number;
+  carbs: number;
+  fats: number;
+}
+
+/** The post-training nutrition of a session: its calories and the grams of each option. */
+export interface MacroDistribution {
+  kcal: number;
+  chosenOption: string;
+  options: Record<MacroOptionName, MacroOption>;
+}
+
+/** The answer to a "training" request. */
+export interface TrainingSummary {
+  exerciseTonnage: Record<string, number>;
+  muscleGroupTonnage: Record<string, number>;
+  optimalMacroDistribution: MacroDistribution;
+  isNewLevel: boolean;
+  oldLevel: number;
+  newLevel: number;
+  receivedTrainingPoints: number;
+  trainingPointsUntilNextLevel: number;
+}
+
+/** The muscle-group key of an exercise key: the key cut at its first "_ex" ("chest_group_ex12" gives "chest_group"). */
+export function muscleGroupOf(exerciseKey: string): string {
+  const at = exerciseKey.indexOf('_ex');
+  return at < 0 ? exerciseKey : exerciseKey.slice(0, at);
+}
