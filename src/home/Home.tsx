@@ -9,8 +9,8 @@ import { isFormularyCompleted, selectFirstTimestamp, selectTutorialText, selectU
 import { NextSession } from '../training/NextSession';
 import {
   completedPercentageData,
-  nextSessionData,
   nextSessionIndexData,
+  selectNextSessionOutline,
   sessionsCompletedData,
   totalSessionsData,
   weeklyCompletedPercentageData,
@@ -62,7 +62,7 @@ export function Home() {
   const monthlyCompleted = useAppSelector(completedPercentageData);
   const sessionsCompleted = useAppSelector(sessionsCompletedData);
   const totalSessions = useAppSelector(totalSessionsData);
-  const nextSession = useAppSelector(nextSessionData);
+  const nextSession = useAppSelector(selectNextSessionOutline);
   const nextSessionIndex = useAppSelector(nextSessionIndexData);
 
   useEffect(() => {

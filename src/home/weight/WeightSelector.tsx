@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
+import { TextField } from '../../ui/TextField';
 import { decimalSeparator } from '../../ui/formatHelpers';
 import { readWeight } from './weightRules';
 
@@ -15,7 +16,7 @@ export interface WeightSelectorProps {
 /** A number field for a weight typed with the device's decimal separator; reports every reading. */
 export function WeightSelector({ initialValue, valueName, onChange }: WeightSelectorProps) {
   const { t } = useTranslation('statistics');
-  const { primaryTint, backgroundTint } = useDynamicColors();
+  const { primaryTint, backgroundTint, disabledTint } = useDynamicColors();
   const [text, setText] = useState(() => (initialValue === null || initialValue === undefined ? '' : String(initialValue)));
 
   const handleChange = (next: string) => {
@@ -24,24 +25,28 @@ export function WeightSelector({ initialValue, valueName, onChange }: WeightSele
   };
 
   return (
-    <TextInput
-      testID="weight-selector"
-      mode="flat"
-      value={text}
-      onChangeText={handleChange}
-      keyboardType="decimal-pad"
-      placeholder={t('weight')}
-      style={[styles.field, { backgroundColor: backgroundTint }]}
-      contentStyle={[styles.text, { color: primaryTint }]}
-      underlineColor="transparent"
-      activeUnderlineColor="transparent"
-      right={<TextInput.Affix text="kg" textStyle={[styles.unit, { color: primaryTint }]} />}
-    />
+    <View style={styles.box}>
+      <TextField
+        testID="weight-selector"
+        value={text}
+        onChangeText={handleChange}
+        keyboardType="decimal-pad"
+        placeholder={t('weight')}
+        placeholderTextColor={disabledTint}
+        textColor={primaryTint}
+        style={[styles.field, { backgroundColor: backgroundTint }]}
+        contentStyle={styles.text}
+      />
+      <AppText pointerEvents="none" style={[styles.unit, { color: primaryTint }]}>
+        kg
+      </AppText>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { width: '90%', borderRadius: 25, borderTopLeftRadius: 25, borderTopRightRadius: 25, alignSelf: 'center' },
+  box: { width: '90%', alignSelf: 'center', justifyContent: 'center' },
+  field: { height: 50, borderRadius: 25, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 36 },
   text: { fontFamily: 'Poppins-ExtraBold', fontSize: 22, textAlign: 'center' },
-  unit: { fontFamily: 'Poppins-ExtraBold', fontSize: 14 },
+  unit: { position: 'absolute', right: 16, fontFamily: 'Poppins-ExtraBold', fontSize: 14 },
 });
