@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { UPDATE_USER_DATA, createProgramme, postFinishedSession } from './support/programme';
-import { PHONE_VIEWPORT, listCollection, readDocument, signUpAndSignIn, waitForUserDocument, writeDocumentFields } from './support/users';
+import { PHONE_VIEWPORT, listCollection, openSignInDialog, readDocument, signUpAndSignIn, waitForUserDocument, writeDocumentFields } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
 
@@ -66,9 +66,17 @@ test('a new user follows progress, level and calories, registers weights on two 
   await expect(page.getByTestId('optimal-macro-fallback')).toBeVisible();
 
   await postFinishedSession(user, timestamp, 0);
-  // The level and the calories arrive live; the programme is read once a start, so the app starts again.
+  // The level and the calories arrive live; the programme is read once a sign-in, so the user signs in again.
   await expect(page.getByTestId('training-level-text')).toHaveText('Level 2');
-  await page.reload();
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('login-begin')).toBeVisible();
+  await openSignInDialog(page);
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
   await expect(sessions).toHaveText('1 / 12');
   await expect(page.getByTestId('progress-weekly')).toHaveText('33% Completed');
   await expect(page.getByTestId('progress-overall')).toHaveText('8% Completed');
