@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '../../state/store';
 import { fakeListeners } from '../../backend/testing/fakeSnapshots';
-import { fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
+import { fakeTransport, fakeUser, signIn, type FakeAnswer } from '../../backend/testing/fakes';
 import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { RECORDING_KEY, pairedProgramme, renderRecordingCard, setUpRecordingTests } from '../testing/recordingCard';
@@ -128,6 +128,31 @@ describe('the session pager', () => {
     expect(session.assignedExercises[0].recordedSeries[1].reps).toBe(12);
     await press(screen.getByTestId('begin'));
     expect(onPage(0).getByTestId('series-0-1-reps').props.value).toBe('12');
+  });
+
+  const busy: FakeAnswer = [503, { error: 'busy' }, { 'Retry-After': '2' }];
+  it.each<[string, FakeAnswer, boolean]>([
+    ['a busy answer then success sends once more and shows the summary', [200, { exerciseTonnage: {}, muscleGroupTonnage: {}, isNewLevel: false, oldLevel: 1, newLevel: 1 }], true],
+    ['two busy answers tell the user and keep the session', busy, false],
+  ])('%s', async (_case, second, summarised) => {
+    fakeListeners.length = 0;
+    signIn(fakeUser({ uid: 'ana' }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { sent } = fakeTransport(busy, second, [200, {}]);
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    for (let page = 0; page < 4; page += 1) {
+      await later(1000);
+      await press(onPage(page).getByTestId('page-next'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(sent.filter((request) => request.body.type === 'training')).toHaveLength(2);
+    expect(screen.queryByTestId('training-summary') !== null).toBe(summarised);
+    expect(screen.queryByText('There was a problem, try again later.') !== null).toBe(!summarised);
+    expect(store.getState().trainings.nextSessionIndex).toBe(summarised ? 1 : 0);
   });
 
   it('keeps the pages of the session just sent under its summary while the card moves on, until the summary closes', async () => {
