@@ -17,7 +17,7 @@ module.exports = {
     '\\.mjs$': babelJs,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|firebase|@firebase|d3-.*|internmap|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@shopify/flash-list|react-native-reanimated|react-native-worklets|react-native-paper|react-native-youtube-iframe|@react-native-masked-view|@react-native-google-signin|react-redux|@reduxjs/toolkit|immer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|firebase|@firebase|d3-.*|internmap|react-native-gifted-charts|gifted-charts-core|lottie-react-native|@shopify/flash-list|react-native-reanimated|react-native-worklets|react-native-youtube-iframe|@react-native-masked-view|@react-native-google-signin|react-redux|@reduxjs/toolkit|immer))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

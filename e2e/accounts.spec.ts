@@ -1,5 +1,6 @@
 import termsOfService from '../src/texts/legal/termsOfService.json';
 import { test, expect } from './fixtures';
+import { appStorageKeys, deviceHolds } from './support/device';
 import { serveFakeGapi } from './support/fakeGapi';
 import {
   createAccount,
@@ -250,7 +251,8 @@ test('a new user registers, signs out, is refused a wrong password and signs in 
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-logout').click();
   await expect(page.getByTestId('login-begin')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect(await appStorageKeys(page)).toEqual([]);
+  expect(await deviceHolds(page, user.uid)).toBe(false);
 
   await openSignInDialog(page);
   await page.getByTestId('login-email').fill(user.email);

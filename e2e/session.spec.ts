@@ -1,118 +1,32 @@
-import type { Locator, Page, Request, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { UPDATE_USER_DATA, createProgramme } from './support/programme';
-import { PHONE_VIEWPORT, readDocument, signUpAndSignIn, waitForUserDocument } from './support/users';
+import { UPDATE_USER_DATA } from './support/programme';
+import {
+  MOVE_GUARD_MS,
+  begin,
+  closeSummary,
+  expectPageValues,
+  fillPage,
+  finish,
+  finishedOnBackend,
+  goToLastPage,
+  newUserWithProgramme,
+  next,
+  openTrainingTab,
+  pageAt,
+  pageCount,
+  recordPosts,
+  storedSession,
+  trainingPosts,
+  type Values,
+} from './support/session';
+import { PHONE_VIEWPORT, readDocument } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-/** The pager's own pause between page moves. */
-const MOVE_GUARD_MS = 1000;
-
-type Values = Map<string, string>;
-
-const pageAt = (page: Page, index: number) => page.getByTestId(`session-page-${index}`);
-const fieldsOf = (sessionPage: Locator) => sessionPage.locator('input[data-testid^="series-"]');
-
-/** The value typed into a field: reps 8 + row, a weight typed with a comma, rir 1 to 3. */
-function typedValue(testID: string): { typed: string; shown: string } {
-  const [, exercise, row, field] = testID.split('-');
-  if (field === 'reps') return { typed: String(8 + Number(row)), shown: String(8 + Number(row)) };
-  if (field === 'rir') return { typed: String((Number(row) % 3) + 1), shown: String((Number(row) % 3) + 1) };
-  return { typed: `${20 + Number(exercise)},5`, shown: `${20 + Number(exercise)}.5` };
-}
-
-async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByTestId('current-training-begin')).toBeEnabled();
-}
-
-async function begin(page: Page): Promise<void> {
-  await page.getByTestId('current-training-begin').click();
-  await expect(pageAt(page, 0)).toBeInViewport();
-}
-
-/** Next on the shown page, once the pause after the last move is over. */
-async function next(page: Page, from: number): Promise<void> {
-  await page.waitForTimeout(MOVE_GUARD_MS);
-  await pageAt(page, from).getByTestId('page-next').click();
-  await expect(pageAt(page, from + 1)).toBeInViewport();
-}
-
-async function fillPage(page: Page, index: number, values: Values): Promise<void> {
-  const fields = fieldsOf(pageAt(page, index));
-  const count = await fields.count();
-  expect(count).toBeGreaterThan(0);
-  for (let i = 0; i < count; i += 1) {
-    const field = fields.nth(i);
-    const testID = (await field.getAttribute('data-testid')) ?? '';
-    const { typed, shown } = typedValue(testID);
-    await field.fill(typed);
-    await expect(field).toHaveValue(shown);
-    values.set(testID, shown);
-  }
-}
-
-async function expectPageValues(page: Page, index: number, values: Values): Promise<void> {
-  const fields = fieldsOf(pageAt(page, index));
-  const count = await fields.count();
-  for (let i = 0; i < count; i += 1) {
-    const field = fields.nth(i);
-    const testID = (await field.getAttribute('data-testid')) ?? '';
-    await expect(field).toHaveValue(values.get(testID) ?? '0');
-  }
-}
-
-async function pageCount(page: Page): Promise<number> {
-  return page.locator('[data-testid^="session-page-"]').count();
-}
-
-async function goToLastPage(page: Page, onEach?: (index: number) => Promise<void>): Promise<number> {
-  const last = (await pageCount(page)) - 1;
-  for (let index = 0; index <= last; index += 1) {
-    await onEach?.(index);
-    if (index < last) await next(page, index);
-  }
-  return last;
-}
-
-async function finish(page: Page, last: number): Promise<void> {
-  await expect(pageAt(page, last).getByText('Finish')).toBeVisible();
-  await page.waitForTimeout(MOVE_GUARD_MS);
-  await pageAt(page, last).getByTestId('page-next').click();
-  await expect(page.getByText('Do you want to finish the training session?')).toBeVisible();
-  await page.getByTestId('finish-confirm').click();
-}
-
-function storedSession(page: Page, timestamp: number, index: number) {
-  return page.evaluate(
-    ([key, at]) => {
-      const record = JSON.parse(localStorage.getItem(key as string) ?? 'null');
-      return record?.assignedSessions?.[at as number] ?? null;
-    },
-    [`training-${timestamp}`, index] as const,
-  );
-}
-
-/** A tap on the dimmed space around the summary, held as a finger would, once the summary is in front. */
-async function closeSummary(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog').filter({ hasText: 'Training Summary' })).toBeVisible();
-  await page.mouse.move(5, 5);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await expect(page.getByText('Training Summary')).toHaveCount(0);
-}
-
-const trainingPosts = (requests: Request[]) => requests.filter((r) => r.postDataJSON()?.type === 'training');
-
 test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page }) => {
   test.setTimeout(240_000);
-  const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
-  // Two days a week of 54 minutes: six exercises a session, the last two a jump set.
-  const timestamp = await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  const { user, timestamp } = await newUserWithProgramme(page);
   await expect(page.getByTestId('current-training-begin')).toBeVisible();
 
   await begin(page);
@@ -153,10 +67,7 @@ test('records a session from Begin to the summary, keeps every value across a re
   });
 
   // Finish: the summary, an option, and the next session offered.
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url() === UPDATE_USER_DATA && request.method() === 'POST') requests.push(request);
-  });
+  const requests = recordPosts(page);
   await finish(page, last);
   await expect(page.getByText('Training Summary')).toBeVisible();
   const series = values.size / 3;
@@ -200,18 +111,12 @@ test('records a session from Begin to the summary, keeps every value across a re
   await closeSummary(page);
   await expect(page.getByText('Session 3 of 8')).toBeVisible();
   expect(trainingPosts(requests)).toHaveLength(1);
-  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
-  const sessions = programme?.assignedSessions as { finished: boolean }[];
-  expect(sessions.slice(0, 3).map((session) => session.finished)).toEqual([true, true, false]);
+  expect((await finishedOnBackend(user, timestamp)).slice(0, 3)).toEqual([true, true, false]);
 });
 
 test('a session sent while the programme snapshot is held back moves the card on at once, and the snapshot agrees', async ({ page }) => {
   test.setTimeout(120_000);
-  const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
-  const timestamp = await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByText('Session 1 of 8')).toBeVisible();
+  const { user, timestamp } = await newUserWithProgramme(page);
   await begin(page);
   const last = await goToLastPage(page);
 
@@ -235,8 +140,7 @@ test('a session sent while the programme snapshot is held back moves the card on
   await expect
     .poll(async () => (await storedSession(page, timestamp, 0)) as { finished?: boolean } | null)
     .toMatchObject({ finished: true });
-  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
-  expect((programme?.assignedSessions as { finished: boolean }[])[0].finished).toBe(true);
+  expect((await finishedOnBackend(user, timestamp))[0]).toBe(true);
   await expect(page.getByText('Session 2 of 8')).toBeVisible();
   await expect(page.getByTestId('current-training-ordinal')).toHaveText('2nd');
   await begin(page);
@@ -261,10 +165,7 @@ test("two pages' rest timers each end with their own notification", async ({ pag
     Object.defineProperty(window, 'Notification', { value: NotedNotification, configurable: true });
   });
   await page.clock.install();
-  const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
-  await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
+  await newUserWithProgramme(page);
   await begin(page);
 
   await pageAt(page, 0).getByTestId('timer-play-pause').click();

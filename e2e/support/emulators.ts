@@ -13,6 +13,11 @@ const { emulators } = read<EmulatorSettings>('firebase.json');
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? read<{ projects: { default: string } }>('.firebaserc').projects.default;
 export const EMULATOR_HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 export const AUTH_PORT = emulators.auth.port;
+export const EMULATOR_PORTS = {
+  auth: emulators.auth.port,
+  firestore: emulators.firestore.port,
+  functions: emulators.functions.port,
+} as const;
 
 export const AUTH_URL = `http://${EMULATOR_HOST}:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
 export const FIRESTORE_URL = `http://${EMULATOR_HOST}:${emulators.firestore.port}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;

@@ -28,10 +28,10 @@ async function post(name: string, body: unknown, headers: Record<string, string>
   return data;
 }
 
-/** Every question answered; one year of training, so that each exercise has three series. */
-function answeredFormulary(): FormularyQuestion[] {
+/** Every question answered; one year of training (three series an exercise) unless told otherwise. */
+function answeredFormulary(yearsOfTraining: number): FormularyQuestion[] {
   return createInitialFormulary().map((question) => {
-    if (question.tKey === 'trainedYearsQuestion') return { ...question, value: 1 };
+    if (question.tKey === 'trainedYearsQuestion') return { ...question, value: yearsOfTraining };
     switch (question.type) {
       case 1:
         return { ...question, value: false };
@@ -47,10 +47,13 @@ function answeredFormulary(): FormularyQuestion[] {
   });
 }
 
-/** Answers the questionnaire and generates a programme; gives the programme's timestamp. */
-export async function createProgramme(user: TestUser, daysPerWeek: number, secondsPerDay: number): Promise<number> {
+/**
+ * Answers the questionnaire and generates a programme; gives the programme's timestamp. Two years
+ * of training or more give four series an exercise.
+ */
+export async function createProgramme(user: TestUser, daysPerWeek: number, secondsPerDay: number, yearsOfTraining = 1): Promise<number> {
   const idToken = await idTokenOf(user);
-  await post('updateUserData', { userUid: user.uid, type: 'formulary', formulary: answeredFormulary() }, { Authorization: `Bearer ${idToken}` });
+  await post('updateUserData', { userUid: user.uid, type: 'formulary', formulary: answeredFormulary(yearsOfTraining) }, { Authorization: `Bearer ${idToken}` });
   const information = JSON.stringify({
     level: 0,
     trainingPreferences: { timePerDayPreference: secondsPerDay, daysPerWeekPreference: daysPerWeek },

@@ -169,6 +169,32 @@ export function medianCut(histogram, maxColors) {
   });
 }
 
+// Index of the palette entry (among the first `limit`) nearest to a 0xRRGGBB colour, by a
+// perceptually weighted distance; memoised per colour.
+function nearestColor(palette, limit) {
+  const nearest = new Map();
+  return (c) => {
+    let idx = nearest.get(c);
+    if (idx !== undefined) return idx;
+    const r = c >> 16;
+    const g = (c >> 8) & 255;
+    const b = c & 255;
+    let best = Infinity;
+    for (let i = 0; i < limit; i++) {
+      const dr = palette[i][0] - r;
+      const dg = palette[i][1] - g;
+      const db = palette[i][2] - b;
+      const d = 2 * dr * dr + 4 * dg * dg + 3 * db * db;
+      if (d < best) {
+        best = d;
+        idx = i;
+      }
+    }
+    nearest.set(c, idx);
+    return idx;
+  };
+}
+
 // Dictionary keyed by prefix code * 256 + next index; stamps avoid clearing it on reset.
 const lzwTable = new Int32Array(4096 * 256);
 const lzwStamp = new Int32Array(4096 * 256);
@@ -259,28 +285,7 @@ export function encodeGif(width, height, frames, { matte = [255, 255, 255] } = {
   if (hasTransparent) palette.push(matte);
   let bits = 1;
   while (1 << bits < palette.length) bits++;
-  const nearest = new Map();
-  const lookup = (c) => {
-    let idx = nearest.get(c);
-    if (idx !== undefined) return idx;
-    const r = c >> 16;
-    const g = (c >> 8) & 255;
-    const b = c & 255;
-    let best = Infinity;
-    const limit = hasTransparent ? palette.length - 1 : palette.length;
-    for (let i = 0; i < limit; i++) {
-      const dr = palette[i][0] - r;
-      const dg = palette[i][1] - g;
-      const db = palette[i][2] - b;
-      const d = 2 * dr * dr + 4 * dg * dg + 3 * db * db;
-      if (d < best) {
-        best = d;
-        idx = i;
-      }
-    }
-    nearest.set(c, idx);
-    return idx;
-  };
+  const lookup = nearestColor(palette, hasTransparent ? palette.length - 1 : palette.length);
   const colorTable = Buffer.alloc(3 * (1 << bits));
   palette.forEach(([r, g, b], i) => colorTable.set([r, g, b], 3 * i));
   const screen = Buffer.alloc(7);
@@ -310,4 +315,37 @@ export function encodeGif(width, height, frames, { matte = [255, 255, 255] } = {
   });
   parts.push(Buffer.from([0x3b]));
   return Buffer.concat(parts);
+}
+
+// Opaque picture as an indexed PNG: at most maxColors palette entries (median cut), each pixel
+// mapped to its nearest entry. Flat drawings stay sharp and take a byte a pixel before deflate.
+export function encodeIndexedPng(width, height, rgba, maxColors = 64) {
+  const histogram = new Map();
+  const px = new Int32Array(width * height);
+  for (let i = 0, p = 0; p < px.length; i += 4, p++) {
+    const c = (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
+    px[p] = c;
+    histogram.set(c, (histogram.get(c) ?? 0) + 1);
+  }
+  const palette = medianCut(histogram, maxColors);
+  const indexOf = nearestColor(palette, palette.length);
+  const raw = Buffer.alloc(width * height);
+  for (let p = 0; p < px.length; p++) raw[p] = indexOf(px[p]);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 3;
+  const plte = Buffer.from(palette.flat());
+  // Filter type 0 on every line: filters only blur palette indices.
+  const lines = Buffer.alloc(height * (width + 1));
+  for (let y = 0; y < height; y++) raw.copy(lines, y * (width + 1) + 1, y * width, (y + 1) * width);
+  const idat = deflateSync(lines, { level: 9, memLevel: 9 });
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('PLTE', plte),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

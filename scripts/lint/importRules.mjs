@@ -11,6 +11,15 @@ const appText = {
   message: 'Use AppText from src/ui/AppText: it keeps the designed text sizes.',
 };
 
+// What the first screen loads stays lean: one icon family at a time, and the Lottie player only
+// through src/ui/LottiePlayer (which loads the browser's player later).
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own module (@expo/vector-icons/MaterialIcons): the index brings every family's glyph map.",
+};
+const lottie = { name: 'lottie-react-native', message: 'Use LottiePlayer from src/ui/LottiePlayer.' };
+const LOTTIE_PLAYERS = ['src/ui/LottiePlayer.tsx', 'src/ui/LottiePlayer.web.tsx', 'src/ui/lottieWebPlayer.ts', 'src/ui/lottiePlayerProps*.ts'];
+
 const featureFolder = (folder) => ({
   regex: upTo(FEATURES),
   message: `src/${folder} imports no feature folder: move what both need into src/ui, src/texts or src/backend.`,
@@ -31,7 +40,8 @@ const SOURCES = '**/*.{ts,tsx}';
 const BUNDLED_BY_FUNCTIONS = ['src/backend/contract.ts', 'src/exercises/exerciseKeys.ts'];
 const NOT_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
-const rule = (patterns) => ['error', { paths: [appText], patterns }];
+const rule = (patterns, paths = [appText, iconIndex, lottie]) => ['error', { paths, patterns }];
+const uiPatterns = () => [featureFolder('ui'), firebase('ui'), backend('ui')];
 
 /** The flat-config entries of the import rules, most general first. */
 export const importRuleConfigs = [
@@ -41,6 +51,10 @@ export const importRuleConfigs = [
     ignores: NOT_TESTS,
     rules: { 'no-restricted-imports': rule([featureFolder(folder), firebase(folder), backend(folder)]) },
   })),
+  {
+    files: LOTTIE_PLAYERS,
+    rules: { 'no-restricted-imports': rule(uiPatterns(), [appText, iconIndex]) },
+  },
   {
     files: [`src/backend/${SOURCES}`],
     ignores: NOT_TESTS,

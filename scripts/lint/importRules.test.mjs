@@ -35,6 +35,19 @@ test('wrong arrows are refused', () => {
   assert.equal(refusals('src/training/Training.tsx', 'react-native', 'Text').length, 1, 'Text from react-native');
 });
 
+test('what would weigh on the first screen is refused, but in its one place', () => {
+  for (const [path, source, name] of [
+    ['src/home/Home.tsx', '@expo/vector-icons', 'MaterialIcons'],
+    ['src/ui/MaskedLottie.tsx', 'lottie-react-native', 'LottieView'],
+  ]) {
+    assert.equal(refusals(path, source, name).length, 1, `${path} importing ${source}`);
+  }
+  assert.deepEqual(refusals('src/home/Home.tsx', '@expo/vector-icons/MaterialIcons'), []);
+  assert.deepEqual(refusals('src/ui/LottiePlayer.tsx', 'lottie-react-native'), []);
+  assert.deepEqual(refusals('src/ui/lottieWebPlayer.ts', 'lottie-react-native'), []);
+  assert.equal(refusals('src/ui/LottiePlayer.tsx', '../home/Home').length, 1, 'the player still imports no feature folder');
+});
+
 test('the right arrows pass', () => {
   for (const [path, source] of [
     ['src/ui/Widget.tsx', './AppText'],

@@ -1,6 +1,5 @@
 import 'intl-pluralrules';
 import '../texts/i18n';
-import '../ui/lottieSetup';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

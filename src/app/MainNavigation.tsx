@@ -1,17 +1,22 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from './Splash';
-import { MyTabs } from './MyTabs';
 import { Login } from '../account/Login';
-import { Training } from '../training/Training';
-import { Statistics } from '../statistics/Statistics';
-import { Account } from '../account/Account';
+import { runAfterInteractions } from '../ui/afterInteractions';
+import { preloadSignedInScreens, signedInScreen } from './signedInScreen';
 
 const Stack = createNativeStackNavigator();
 
+const HomeBase = signedInScreen('MyTabs');
+const Training = signedInScreen('Training');
+const Statistics = signedInScreen('Statistics');
+const Account = signedInScreen('Account');
+
 export function MainNavigation() {
+  // The first screen does not wait for the rest of the app; the rest loads right after it.
+  useEffect(() => runAfterInteractions(preloadSignedInScreens), []);
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <NavigationContainer>
@@ -21,7 +26,7 @@ export function MainNavigation() {
           <Stack.Screen name="Training" component={Training} />
           <Stack.Screen name="Statistics" component={Statistics} />
           <Stack.Screen name="Account" component={Account} />
-          <Stack.Screen name="HomeBase" component={MyTabs} />
+          <Stack.Screen name="HomeBase" component={HomeBase} />
         </Stack.Navigator>
       </NavigationContainer>
     </KeyboardAvoidingView>

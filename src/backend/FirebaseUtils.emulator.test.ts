@@ -9,7 +9,7 @@ import { adminFirestore, closeAdmin, describeOnEmulators, signUpNewUser } from '
 describeOnEmulators('document paths and reads against the emulators', () => {
   afterAll(async () => {
     await signOut(auth);
-    await terminate(firestore);
+    await terminate(firestore());
     await closeAdmin();
   });
 

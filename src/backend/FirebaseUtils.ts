@@ -44,12 +44,12 @@ function timestampSegment(timestamp: number | string): string {
 }
 
 export function getFirebaseUserDocRef(): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, 'webUsers', uid));
+  return buildRef((uid) => doc(firestore(), 'webUsers', uid));
 }
 
 /** The document of a user's programme `timestamp`: the one place its path is built. */
 export function programmeDocRef(uid: string, timestamp: number | string): DocumentReference {
-  return doc(firestore, `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`);
+  return doc(firestore(), `trainings/${uid}/generatedTrainings/${timestampSegment(timestamp)}`);
 }
 
 export function getFirebaseTrainingsDocRef(timestamp: number | string): Promise<DocumentReference> {
@@ -57,15 +57,15 @@ export function getFirebaseTrainingsDocRef(timestamp: number | string): Promise<
 }
 
 export function getFirebaseTrainingStatisticsDocRef(timestamp: number | string): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/trainingStatistics/${timestampSegment(timestamp)}`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/trainingStatistics/${timestampSegment(timestamp)}`));
 }
 
 export function getFirebaseMonthlyResultsDocRef(): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/mixedStatistics/monthlyResults`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/mixedStatistics/monthlyResults`));
 }
 
 export function getFirebaseCumulativeResultsDocRef(): Promise<DocumentReference> {
-  return buildRef((uid) => doc(firestore, `trainings/${uid}/mixedStatistics/cumulativeResults`));
+  return buildRef((uid) => doc(firestore(), `trainings/${uid}/mixedStatistics/cumulativeResults`));
 }
 
 /** Throws "No se encontró el docSnapshot." when the snapshot's document does not exist. */

@@ -7,7 +7,7 @@ import { fakeUser, signIn } from './testing/fakes';
 jest.mock('firebase/firestore', () => require('./testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
 const ana = fakeUser({ uid: 'ana' });
-const ref = (path: string) => doc(firestore, path);
+const ref = (path: string) => doc(firestore(), path);
 
 beforeEach(() => {
   fakeListeners.length = 0;

@@ -3,7 +3,8 @@
 import { signOut } from 'firebase/auth';
 import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
 import type { TrainingSummary } from './contract';
-import { auth } from './firebase';
+import { auth, resetFirestore } from './firebase';
+import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
 import { clearAllData, getAllKeys, getData, inKeyOrder, readValue, removeData, saveData, writeText } from './localStore';
@@ -216,8 +217,8 @@ export async function setChosenOption(
 }
 
 /**
- * Signs out of the backend first; only when that succeeded detaches every listener and clears the
- * local store. Resolves false (and changes nothing) when the sign-out failed.
+ * Signs out of the backend first; only when that succeeded detaches every listener, clears the
+ * local store and Firestore's cache. Resolves false (and changes nothing) when the sign-out failed.
  */
 export async function handleSignOut(): Promise<boolean> {
   try {
@@ -228,7 +229,28 @@ export async function handleSignOut(): Promise<boolean> {
   }
   detachAllListeners();
   await clearAllData();
+  await resetFirestore();
   return true;
+}
+
+/** Local key of the user document's last snapshot. */
+export function userDocumentKey(uid: string): string {
+  return `userDocument-${uid}`;
+}
+
+/**
+ * Keeps the user document's data for a start without a connection. Nothing is kept where
+ * Firestore's own cache outlives the app.
+ */
+export function keepUserDocument(uid: string, data: unknown): Promise<void> {
+  if (documentsOutliveTheApp) return Promise.resolve();
+  return saveData(userDocumentKey(uid), data);
+}
+
+/** The user document as last kept on this device, or null. */
+export function getKeptUserDocument<T>(uid: string): Promise<T | null> {
+  if (documentsOutliveTheApp) return Promise.resolve(null);
+  return getData<T>(userDocumentKey(uid));
 }
 
 /** The local programme record, else the backend's (which is then kept locally). */

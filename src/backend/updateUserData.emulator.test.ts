@@ -30,7 +30,7 @@ describeOnEmulators('update requests against the emulators, seen through the use
   });
   afterAll(async () => {
     await signOut(auth);
-    await terminate(firestore);
+    await terminate(firestore());
     await closeAdmin();
   });
 

@@ -1,36 +1,36 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { muscleGroupOf } from '../backend/contract';
-import { AppText } from '../ui/AppText';
-import { useDynamicColors } from '../ui/ColorProvider';
-import { exercises, muscleGroups } from './exerciseKeys';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useAppSelector } from '../state/hooks';
+import { Loading } from '../ui/Loading';
+import { CategorySelector } from './CategorySelector';
+import { TableOfContents } from './TableOfContents';
+import { muscleGroups } from './exerciseKeys';
+import { libraryColors } from './libraryColors';
 
-/** The exercise library: every muscle group with the names of its exercises. */
+/** The exercise library: the pager of muscle-group cards and the index of the group in view. */
 export function ExerciseList() {
-  const { t } = useTranslation('exercises');
-  const { primaryTint, accentTint } = useDynamicColors();
+  const userData = useAppSelector((state) => state.user.userData);
+  const [loading, setLoading] = useState(true);
+  const [activeCategory, setActiveCategory] = useState<string | null>(muscleGroups[0]);
+
+  useEffect(() => {
+    setLoading(false);
+  }, [userData]);
+
+  const handleCategoryChange = (position: number) => {
+    setActiveCategory(position >= 0 && position < muscleGroups.length ? muscleGroups[position] : null);
+  };
+
+  if (loading) return <Loading />;
   return (
-    <ScrollView testID="exercise-list" contentContainerStyle={styles.content}>
-      {muscleGroups.map((group) => (
-        <View key={group} style={styles.group}>
-          <AppText style={[styles.groupName, { color: accentTint }]}>{t(group)}</AppText>
-          {exercises
-            .filter((key) => muscleGroupOf(key) === group)
-            .map((key) => (
-              <AppText key={key} style={[styles.exercise, { color: primaryTint }]}>
-                {t(key)}
-              </AppText>
-            ))}
-        </View>
-      ))}
+    <ScrollView testID="exercise-list" style={styles.screen} keyboardShouldPersistTaps="handled">
+      <StatusBar translucent backgroundColor={libraryColors.white} barStyle="dark-content" />
+      <CategorySelector items={muscleGroups} onCategoryChange={handleCategoryChange} />
+      <TableOfContents key={activeCategory ?? 'none'} activeCategory={activeCategory} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  group: { marginBottom: 16 },
-  groupName: { fontFamily: 'Poppins-Bold', fontSize: 20 },
-  exercise: { fontFamily: 'Poppins-Medium', fontSize: 14, paddingVertical: 2 },
+  screen: { backgroundColor: libraryColors.white },
 });

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { TextField } from '../ui/TextField';
 import { readWholeYears } from './answerRules';
 
 export interface DateSelectorProps {
@@ -27,15 +27,12 @@ export function DateSelector({ initialValue, valueName, onChange }: DateSelector
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <TextField
         testID="date-selector-input"
-        mode="flat"
         keyboardType="numeric"
         value={shown === null ? '' : String(shown)}
         placeholder={t('translation:years')}
         onChangeText={handleChange}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
         textColor={colors.primaryTint}
         style={[styles.field, { borderColor: colors.primaryTint, backgroundColor: colors.lightestDisabledTint }]}
         contentStyle={styles.content}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GradientButton } from '../ui/GradientButton';
 import { isUnanswered, type FormularyValue } from './formularyQuestions';
 

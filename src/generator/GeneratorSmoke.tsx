@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { LottiePlayer } from '../ui/LottiePlayer';
 import { images } from '../ui/images';
 
 /** The faint looping smoke over the premium card. */
 export function GeneratorSmoke({ width, height }: { width: number; height: number }) {
   return (
-    <LottieView
+    <LottiePlayer
       testID="generator-smoke"
       source={images.smoke}
       autoPlay

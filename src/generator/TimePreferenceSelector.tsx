@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { TextField } from '../ui/TextField';
 import { finishedTimeText, readTimePreference, timeLine } from './timePreference';
 import { logger } from '../log/logger';
 
@@ -33,7 +33,7 @@ export function TimePreferenceSelector({ initialValue, onChange }: TimePreferenc
   return (
     <View style={styles.box}>
       <View style={styles.fieldBox}>
-        <TextInput
+        <TextField
           testID="time-preference-input"
           mode="outlined"
           keyboardType="numeric"
@@ -42,7 +42,6 @@ export function TimePreferenceSelector({ initialValue, onChange }: TimePreferenc
           onChangeText={handleChange}
           onBlur={() => setText(finishedTimeText(text))}
           outlineColor={colors.primaryTint}
-          activeOutlineColor={colors.primaryTint}
           textColor={colors.primaryTint}
           style={[styles.field, { backgroundColor: colors.backgroundTint }]}
           contentStyle={styles.content}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NextSession } from '../training/NextSession';
-import { nextSessionData, nextSessionIndexData } from '../training/trainingsSlice';
+import { nextSessionIndexData, selectNextSessionOutline } from '../training/trainingsSlice';
 import { useStore } from 'react-redux';
 import { useBlockedBackButton } from '../ui/useBlockedBackButton';
 import { postUserData } from '../backend/requests';
@@ -36,7 +36,7 @@ export function Home() {
   );
 
   const { backgroundTint } = useDynamicColors();
-  const nextSession = useAppSelector(nextSessionData);
+  const nextSession = useAppSelector(selectNextSessionOutline);
   const nextSessionIndex = useAppSelector(nextSessionIndexData);
 
   return (

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Timestamp } from 'firebase/firestore';
 import { handleSignOut } from '../backend/localRecords';
 import { fakeListeners } from '../backend/testing/fakeSnapshots';
 import { captureConsole, fakeUser, signIn } from '../backend/testing/fakes';
+import { parseTimestamp } from '../ui/formatHelpers';
 import { createAppStore } from './store';
 import type { UserDocument } from './userDocument';
 import {
@@ -22,7 +25,8 @@ jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots'
 
 const ana = fakeUser({ uid: 'ana' });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   fakeListeners.length = 0;
   captureConsole();
   signIn(ana);
@@ -136,5 +140,53 @@ describe('the user listener', () => {
     expect(fakeListeners[0].detached).toBe(true);
     fakeListeners[0].emit({ trainingsData: { generatedHistory: [7] } });
     expect(store.getState().user.userData).toBeNull();
+  });
+});
+
+describe('the user document kept on the phone', () => {
+  const weighed = Timestamp.fromMillis(1_700_000_000_000);
+
+  /** A start of the app: a new store and the user listener, whose snapshots the test delivers. */
+  async function start() {
+    const store = createAppStore();
+    await store.dispatch(listenToFirestore()).unwrap();
+    return { store, listener: fakeListeners[fakeListeners.length - 1] };
+  }
+
+  test('serves a start without a connection, gives way to the backend, and is gone after sign-out', async () => {
+    const online = await start();
+    online.listener.emit({ formulary: [], trainingsData: { generatedHistory: [7] }, nutritionData: { weightUpdateDate: weighed } });
+
+    // Started again with no signal: the listener stays silent, the kept document fills the branch.
+    const offline = await start();
+    let state = offline.store.getState();
+    expect([selectFirstTimestamp(state), isFormularyCompleted(state), isTrainingGenerated(state)]).toEqual([7, true, true]);
+    expect(parseTimestamp(state.user.userData?.nutritionData?.weightUpdateDate)).toBe(weighed.toMillis());
+
+    // The backend's snapshot replaces it, and is what the next start finds.
+    offline.listener.emit({ trainingsData: { generatedHistory: [9] } });
+    state = offline.store.getState();
+    expect([selectFirstTimestamp(state), isFormularyCompleted(state)]).toEqual([9, false]);
+    expect(selectFirstTimestamp((await start()).store.getState())).toBe(9);
+
+    await handleSignOut();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    signIn(ana);
+    expect((await start()).store.getState().user.userData).toBeNull();
+  });
+
+  test("another account's kept document is never used", async () => {
+    (await start()).listener.emit({ trainingsData: { generatedHistory: [7] } });
+    signIn(fakeUser({ uid: 'bea' }));
+    const { store } = await start();
+    expect(store.getState().user.userData).toBeNull();
+  });
+
+  test('a missing document changes nothing that was kept', async () => {
+    (await start()).listener.emit({ formulary: [] });
+    const { store, listener } = await start();
+    listener.emit(null);
+    expect(isFormularyCompleted(store.getState())).toBe(true);
+    expect(isFormularyCompleted((await start()).store.getState())).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSelector, createSlice, type PayloadAction } fro
 import type { User } from 'firebase/auth';
 import { getFirebaseUserDocRef } from '../backend/FirebaseUtils';
 import { attachListener } from '../backend/listeners';
+import { getKeptUserDocument, keepUserDocument } from '../backend/localRecords';
 import { fetchExercises } from '../exercises/exercisesSlice';
 import type { RootState } from './store';
 import type { UserDocument } from './userDocument';
@@ -28,14 +29,28 @@ const TUTORIAL_STEPS = ['tutorial_formulary', 'tutorial_generator', 'tutorial_tr
 
 export const USER_LISTENER = 'user';
 
-/** Starts (or restarts) the one listener on the signed-in user's document, then builds the exercise catalogue. */
-export const listenToFirestore = createAsyncThunk<void, void>('user/listenToFirestore', async (_, { dispatch }) => {
-  const ref = await getFirebaseUserDocRef();
-  attachListener(USER_LISTENER, ref, (snapshot) => {
-    if (snapshot.exists()) dispatch(setUserData(snapshot.data() as UserDocument));
-  });
-  await dispatch(fetchExercises());
-});
+/**
+ * Starts (or restarts) the one listener on the signed-in user's document, then builds the exercise
+ * catalogue. Until the listener delivers the document (never, offline, where Firestore's cache
+ * does not outlive the app), the store gets the document as last kept on this device.
+ */
+export const listenToFirestore = createAsyncThunk<void, void, { state: RootState }>(
+  'user/listenToFirestore',
+  async (_, { dispatch, getState }) => {
+    const ref = await getFirebaseUserDocRef();
+    const uid = ref.id;
+    const kept = await getKeptUserDocument<UserDocument>(uid);
+    attachListener(USER_LISTENER, ref, (snapshot) => {
+      if (!snapshot.exists()) return;
+      const userData = snapshot.data() as UserDocument;
+      dispatch(setUserData(userData));
+      void keepUserDocument(uid, userData);
+    });
+    // No snapshot can have arrived yet: the listener delivers its first one later.
+    if (kept && getState().user.userData === null) dispatch(setUserData(kept));
+    await dispatch(fetchExercises());
+  },
+);
 
 function sortedHistory(userData: UserDocument | null): number[] | null {
   const history = userData?.trainingsData?.generatedHistory;

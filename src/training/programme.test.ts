@@ -1,6 +1,14 @@
 import { Timestamp } from 'firebase/firestore';
 import { toList, type AssignedExercise, type ProgrammeRecord } from '../backend/programmeRecord';
-import { calculateCompletedPercentage, calculateWeeklyCompletedPercentage, filterPairedExercises, getCurrentExercise, getNextSession, orderSessionDataByName } from './programme';
+import {
+  calculateCompletedPercentage,
+  calculateWeeklyCompletedPercentage,
+  filterPairedExercises,
+  getCurrentExercise,
+  getNextSession,
+  orderSessionDataByName,
+  sameExerciseOutline,
+} from './programme';
 import { parseTimestamp } from '../ui/formatHelpers';
 import { asMap, exercise, programme } from './testing/programmeFixtures';
 
@@ -193,5 +201,23 @@ describe('time stamps', () => {
 
   test('a text that is no date gives no number', () => {
     expect(parseTimestamp('yesterday')).toBeNaN();
+  });
+});
+
+describe('the outline of an exercise', () => {
+  const base = exercise('chest_group_ex1', 1, { swapOptions: ['chest_group_ex2'] });
+  const withSeries = (recordedSeries: AssignedExercise['recordedSeries']) => ({ ...base, recordedSeries });
+  test.each([
+    ['the same record', base, true],
+    ['other series values', withSeries([{ reps: 8, weight: 20, rir: 1 }, { reps: 0, weight: 0, rir: 0 }]), true],
+    ['the same series as a map', withSeries(asMap(toList(base.recordedSeries))), true],
+    ['one series more', withSeries([...toList(base.recordedSeries), { reps: 0, weight: 0, rir: 0 }]), false],
+    ['another name', { ...base, name: 'chest_group_ex2' }, false],
+    ['another technique', { ...base, assignedTechnique: 'jump set' }, false],
+    ['other swap options', { ...base, swapOptions: ['chest_group_ex2'] }, false],
+    ['a field more', { ...base, assignedPair: 2, extra: 1 }, false],
+    ['none', null, false],
+  ])('%s: %s', (_case, other, same) => {
+    expect(sameExerciseOutline(base, other as AssignedExercise | null)).toBe(same);
   });
 });

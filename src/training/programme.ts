@@ -175,3 +175,24 @@ export function filterPairedExercises(exercises: readonly AssignedExercise[]): P
   });
   return pages;
 }
+
+/**
+ * True when two exercise records show the same but for their series' values: every other field is
+ * the same value and both have as many series. A series edit keeps an exercise's outline.
+ */
+export function sameExerciseOutline(a: AssignedExercise | null | undefined, b: AssignedExercise | null | undefined): boolean {
+  if (a === b) return true;
+  if (a == null || b == null) return false;
+  const keys = Object.keys(a) as (keyof AssignedExercise)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    key === 'recordedSeries' ? toList(a.recordedSeries).length === toList(b.recordedSeries).length : a[key] === b[key],
+  );
+}
+
+/** `sameExerciseOutline` for each exercise of two lists of the same length. */
+export function sameOutlines(a: readonly AssignedExercise[] | null | undefined, b: readonly AssignedExercise[] | null | undefined): boolean {
+  if (a === b) return true;
+  if (a == null || b == null || a.length !== b.length) return false;
+  return a.every((exercise, i) => sameExerciseOutline(exercise, b[i]));
+}

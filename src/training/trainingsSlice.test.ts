@@ -11,6 +11,9 @@ import {
   listenToFirestore,
   reset,
   selectAssignedDays,
+  selectNextSessionOutline,
+  selectNextSessionPages,
+  selectSeriesEntry,
   selectTrainingCardData,
   setGeneratedTraining,
   setTraining,
@@ -323,6 +326,26 @@ describe('a series edit', () => {
     }
     await settle();
     expect(entryOf(await storedSession(), 'A')).toEqual({ reps: 8, weight: 20, rir: 2 });
+  });
+
+  test('keeps what shows the session (card, outline, pages) and gives a new entry only to the row edited', async () => {
+    const store = await loaded();
+    const before = store.getState();
+    store.dispatch(updateSessionSerie({ timestamp: TS, sessionIndex: 0, exerciseIndex: 1, storedIndex: 2, rowIndex: 1, field: 'reps', value: 9 }));
+    const after = store.getState();
+    expect(after.trainings.nextSession).not.toBe(before.trainings.nextSession);
+    expect(selectTrainingCardData(after)).toBe(selectTrainingCardData(before));
+    expect(selectNextSessionOutline(after)).toBe(selectNextSessionOutline(before));
+    expect(selectNextSessionPages(after)).toBe(selectNextSessionPages(before));
+    expect(selectSeriesEntry(after, 0, 2, 1)).toEqual({ reps: 9, weight: 0, rir: 0 });
+    expect(selectSeriesEntry(after, 0, 2, 0)).toBe(selectSeriesEntry(before, 0, 2, 0));
+    expect(selectSeriesEntry(after, 0, 0, 1)).toBe(selectSeriesEntry(before, 0, 0, 1));
+    // A programme whose session shows otherwise gives new pages.
+    const other = pairedProgramme(5000);
+    toList(toList(other.assignedSessions)[0].assignedExercises)[1].assignedRepetitions = 12;
+    store.dispatch(setGeneratedTraining(other));
+    expect(selectNextSessionPages(store.getState())).not.toBe(selectNextSessionPages(after));
+    expect(selectTrainingCardData(store.getState())).not.toBe(selectTrainingCardData(after));
   });
 
   test.each([

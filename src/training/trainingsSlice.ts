@@ -3,6 +3,7 @@ import {
   createNextState,
   createSelector,
   createSlice,
+  SHOULD_AUTOBATCH,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 import { getDoc, type DocumentReference } from 'firebase/firestore';
@@ -10,10 +11,16 @@ import { getFirebaseTrainingsDocRef, programmeDocRef, trainingRecordKey } from '
 import { attachListener, detachListener } from '../backend/listeners';
 import { getData, saveData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
-import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesField } from '../backend/programmeRecord';
-import { calculateCompletedPercentage, calculateWeeklyCompletedPercentage, getCurrentExercise, getNextSession } from './programme';
+import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesEntry, type SeriesField } from '../backend/programmeRecord';
+import {
+  calculateCompletedPercentage,
+  calculateWeeklyCompletedPercentage,
+  getCurrentExercise,
+  getNextSession,
+  sameOutlines,
+} from './programme';
 import { parseTimestamp } from '../ui/formatHelpers';
-import { sessionPages, type SessionPage } from './session/pagerRules';
+import { samePages, sessionPages, type SessionPage } from './session/pagerRules';
 import { logger } from '../log/logger';
 
 export interface TrainingReference {
@@ -227,8 +234,10 @@ const trainingsSlice = createSlice({
         state.modified = modified;
         Object.assign(state, derive(programme));
       },
+      // Subscribers hear of it before the next frame rather than at once, so that the local
+      // record is written before anything renders, and a burst of keystrokes renders once.
       prepare(payload: UpdateSessionSeriePayload) {
-        return { payload: { ...payload, modified: Date.now() } };
+        return { payload: { ...payload, modified: Date.now() }, meta: { [SHOULD_AUTOBATCH]: true } };
       },
     },
     /** The backend took the session: it counts as finished at once, before any snapshot says so. */
@@ -269,17 +278,36 @@ const nextStoredExercisesData = (state: RootState) => {
   return nextSessionIndex === null ? undefined : atPosition(generatedTraining?.assignedSessions, nextSessionIndex)?.assignedExercises;
 };
 
+/**
+ * The next session's ordered exercises for what shows the session rather than its series' values
+ * (cards, previews, headers): the same list while a series edit changes only those values.
+ */
+export const selectNextSessionOutline = createSelector([nextSessionData], (nextSession) => nextSession, {
+  memoizeOptions: { resultEqualityCheck: sameOutlines },
+  devModeChecks: { identityFunctionCheck: 'never' },
+});
+
 export interface NextSessionPages {
   /** The next session's index; -1 while there is none. */
   sessionIndex: number;
+  /** Kept while a series edit changes only series' values: the rows read those from the store. */
   pages: SessionPage[];
 }
+
+const sameNextSessionPages = (a: NextSessionPages, b: NextSessionPages) => a.sessionIndex === b.sessionIndex && samePages(a.pages, b.pages);
 
 /** The next session's index and its pager pages, from one source. */
 export const selectNextSessionPages = createSelector(
   [nextSessionIndexData, nextStoredExercisesData],
   (sessionIndex, exercises): NextSessionPages => ({ sessionIndex: sessionIndex ?? -1, pages: sessionPages(exercises) }),
+  { memoizeOptions: { resultEqualityCheck: sameNextSessionPages } },
 );
+
+/** The series entry at rowIndex of the exercise stored at storedIndex of session sessionIndex. */
+export function selectSeriesEntry(state: RootState, sessionIndex: number, storedIndex: number, rowIndex: number): SeriesEntry | undefined {
+  const session = atPosition(state.trainings.generatedTraining?.assignedSessions, sessionIndex);
+  return atPosition(atPosition(session?.assignedExercises, storedIndex)?.recordedSeries, rowIndex);
+}
 
 /** Sessions a week of the programme; 0 without a programme or when it gives none. */
 export const selectAssignedDays = (state: RootState): number => state.trainings.generatedTraining?.assignedDays || 0;
@@ -293,9 +321,9 @@ export interface TrainingCardData {
   currentWeek: number | null;
 }
 
-/** What the Training tab's cards show, one object while none of it changes. */
+/** What the Training tab's cards show, one object while none of it changes (a series edit does not). */
 export const selectTrainingCardData = createSelector(
-  [nextSessionData, nextSessionIndexData, nextSessionTimeData, selectAssignedDays, completedPercentageData, currentWeekData],
+  [selectNextSessionOutline, nextSessionIndexData, nextSessionTimeData, selectAssignedDays, completedPercentageData, currentWeekData],
   (nextSession, nextSessionIndex, nextSessionTime, assignedDays, completedPercentage, currentWeek): TrainingCardData => ({
     nextSession,
     nextSessionIndex,

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View, type ViewProps } from 'react-native';
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useDynamicColors, type Gradient } from './ColorProvider';
 
 export interface GradientIconProps extends ViewProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useDynamicColors } from './ColorProvider';
 import type { GradientIconProps } from './GradientIcon';
 import type * as Phone from './GradientIcon';

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { LottiePlayer } from './LottiePlayer';
 import { AppText } from './AppText';
 import { useDynamicColors } from './ColorProvider';
 import type { LottieAnimation } from './images';
@@ -27,7 +27,7 @@ export function MaskedLottie({ resource, name, height = 200, stop = false }: Mas
   return (
     <View testID="masked-lottie" style={[styles.box, { height }]}>
       {!loaded && <AppText style={[styles.loading, { color: colors.primaryTint }]}>...</AppText>}
-      <LottieView
+      <LottiePlayer
         {...player}
         autoPlay
         loop={!stop}

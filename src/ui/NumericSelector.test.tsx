@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NumericSelector } from './NumericSelector';
 import { TimeSelector } from './TimeSelector';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colorPacks } from './colorPacks';
 import { toDynamicColors } from './ColorProvider';
 import { renderUi } from './testUtils';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { VibratingTouchableOpacity } from './VibratingTouchableOpacity';
 
 export interface WheelButtonProps {

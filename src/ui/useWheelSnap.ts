@@ -1,8 +1,12 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-/** The phones snap the wheel themselves; nothing to do. */
-export function useWheelSnap(_ref: RefObject<ScrollView | null>, _interval?: number): (offset: number) => void {
+/** The phones' scroll views snap themselves; nothing to do. */
+export function useWheelSnap(
+  _ref: RefObject<ScrollView | null>,
+  _interval?: number,
+  _horizontal?: boolean,
+): (offset: number) => void {
   return noSnap;
 }
 

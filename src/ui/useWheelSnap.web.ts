@@ -6,7 +6,11 @@ import type * as Phone from './useWheelSnap';
 const SETTLE_MS = 120;
 
 /** The web's scroll view has no snap interval: once scrolling rests, move to the nearest multiple of interval. */
-export function useWheelSnap(ref: RefObject<ScrollView | null>, interval: number = ENTRY_HEIGHT): (offset: number) => void {
+export function useWheelSnap(
+  ref: RefObject<ScrollView | null>,
+  interval: number = ENTRY_HEIGHT,
+  horizontal = false,
+): (offset: number) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -20,10 +24,12 @@ export function useWheelSnap(ref: RefObject<ScrollView | null>, interval: number
       timer.current = setTimeout(() => {
         timer.current = null;
         const target = Math.round(offset / interval) * interval;
-        if (Math.abs(target - offset) > 0.5) ref.current?.scrollTo({ y: target, animated: true });
+        if (Math.abs(target - offset) > 0.5) {
+          ref.current?.scrollTo(horizontal ? { x: target, animated: true } : { y: target, animated: true });
+        }
       }, SETTLE_MS);
     },
-    [ref, interval],
+    [ref, interval, horizontal],
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDynamicColors } from '../../ui/ColorProvider';
 
 /** Two overlapping playing cards with an eye: "see the card". Its card colours are its own. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { CREATURE_NAME, CREATURE_NUMBER, CREATURE_TYPES, HEIGHT, INFORMATION, INFORMATION_TITLE, WEIGHT } from './miniFitContent';

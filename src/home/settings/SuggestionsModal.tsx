@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { TextInput } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { getUser } from '../../backend/FirebaseUtils';
 import { postSuggestionData } from '../../backend/requests';
@@ -9,6 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { useDialog } from '../../ui/DialogProvider';
 import { GradientButton } from '../../ui/GradientButton';
+import { TextField } from '../../ui/TextField';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const SUGGESTION_MAX_LENGTH = 9999;
@@ -44,9 +44,8 @@ export function SuggestionsModal({ setOpen }: { setOpen: (open: boolean) => void
         <AppText style={[styles.title, { color: primaryTint }]}>{t('suggestions_title')}</AppText>
         <AppText style={[styles.description, { color: primaryTint }]}>{t('suggestions_description')}</AppText>
       </View>
-      <TextInput
+      <TextField
         testID="suggestions-input"
-        mode="flat"
         multiline
         numberOfLines={50}
         maxLength={SUGGESTION_MAX_LENGTH}
@@ -54,7 +53,8 @@ export function SuggestionsModal({ setOpen }: { setOpen: (open: boolean) => void
         onChangeText={setText}
         placeholder={t('suggestions_placeholder')}
         style={[styles.field, { backgroundColor: backgroundTint }]}
-        contentStyle={[styles.fieldText, { color: primaryTint }]}
+        contentStyle={styles.fieldText}
+        textColor={primaryTint}
         underlineColor={primaryTint}
         activeUnderlineColor={accentTint}
       />

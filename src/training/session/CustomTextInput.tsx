@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import React, { memo, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { TextField } from '../../ui/TextField';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import {
   DEFAULT_PLACEHOLDER,
@@ -29,7 +29,7 @@ type Selection = { start: number; end: number } | undefined;
 const atEnd = (text: string): Selection => ({ start: text.length, end: text.length });
 
 /** A numeric series field: typed text is cleaned by the field's rules and reported as a number. */
-export function CustomTextInput({
+export const CustomTextInput = memo(function CustomTextInput({
   value,
   decimal = false,
   max,
@@ -40,7 +40,7 @@ export function CustomTextInput({
   testID,
 }: CustomTextInputProps) {
   const colors = useDynamicColors();
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => textOfValue(value, placeholder));
   const [selection, setSelection] = useState<Selection>(() => atEnd(text));
   const [shownValue, setShownValue] = useState(value);
@@ -92,10 +92,9 @@ export function CustomTextInput({
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <TextField
         ref={input}
         testID={testID}
-        mode="flat"
         value={text}
         selection={selection}
         onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
@@ -105,13 +104,10 @@ export function CustomTextInput({
         onPressIn={handlePressIn}
         keyboardType={decimal ? 'decimal-pad' : 'numeric'}
         selectTextOnFocus={false}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
         cursorColor={colors.accentTint}
         selectionColor={colors.accentTint}
         textColor={tint}
         style={[styles.field, { backgroundColor: colors.backgroundTint }]}
-        underlineStyle={styles.noUnderline}
         contentStyle={[
           styles.content,
           { fontSize: size, color: tint },
@@ -121,12 +117,11 @@ export function CustomTextInput({
       <AppText style={[styles.unit, { color: tint, fontSize: sized ? size / 2.6 : 12 }]}>{trailingText}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1, height: 50, paddingHorizontal: 0 },
-  noUnderline: { display: 'none' },
   content: { fontFamily: 'Poppins-Bold', lineHeight: 40, textAlign: 'right', paddingHorizontal: 0 },
   bottomLine: { textAlignVertical: 'bottom', paddingBottom: 0 },
   centred: { textAlignVertical: 'center' },

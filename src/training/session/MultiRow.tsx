@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
@@ -25,7 +25,7 @@ export interface MultiRowProps {
 }
 
 /** One series of a pair: the first exercise's line, the technique line and the second's line. */
-export function MultiRow({
+export const MultiRow = memo(function MultiRow({
   row1,
   row2,
   exerciseIndex1,
@@ -42,11 +42,16 @@ export function MultiRow({
   const [copy1, setCopy1] = useState(row1);
   const [copy2, setCopy2] = useState(row2);
 
-  const handleUpdate = (exerciseIndex: number, field: SeriesField, value: number) => {
-    const first = exerciseIndex === exerciseIndex1;
-    (first ? setCopy1 : setCopy2)((previous) => ({ ...previous, [field]: value }));
-    handleRowUpdate(exerciseIndex, rowIndex, field, value, first ? storedIndex1 : storedIndex2);
-  };
+  const handleUpdate = useCallback(
+    (exerciseIndex: number, field: SeriesField, value: number) => {
+      const first = exerciseIndex === exerciseIndex1;
+      (first ? setCopy1 : setCopy2)((previous) => ({ ...previous, [field]: value }));
+      handleRowUpdate(exerciseIndex, rowIndex, field, value, first ? storedIndex1 : storedIndex2);
+    },
+    [exerciseIndex1, storedIndex1, storedIndex2, rowIndex, handleRowUpdate],
+  );
+  const change1 = useCallback((field: SeriesField, value: number) => handleUpdate(exerciseIndex1, field, value), [handleUpdate, exerciseIndex1]);
+  const change2 = useCallback((field: SeriesField, value: number) => handleUpdate(exerciseIndex2, field, value), [handleUpdate, exerciseIndex2]);
 
   const jump = isJumpSet(technique);
   return (
@@ -62,7 +67,7 @@ export function MultiRow({
           <SeriesBadge digit={1} color={colors.primaryTint} />
           <SeriesFields
             entry={copy1}
-            onChange={(field, value) => handleUpdate(exerciseIndex1, field, value)}
+            onChange={change1}
             testIDPrefix={`series-${exerciseIndex1}-${rowIndex}`}
           />
         </View>
@@ -77,14 +82,14 @@ export function MultiRow({
           <SeriesBadge digit={2} color={colors.accentTint} />
           <SeriesFields
             entry={copy2}
-            onChange={(field, value) => handleUpdate(exerciseIndex2, field, value)}
+            onChange={change2}
             testIDPrefix={`series-${exerciseIndex2}-${rowIndex}`}
           />
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   border: { borderLeftWidth: 3, borderTopWidth: 3, borderBottomWidth: 3, borderRightWidth: 4, borderBottomRightRadius: 20 },

@@ -1,4 +1,4 @@
-import React, { Fragment } from 'react';
+import React, { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { VerticalSeparator } from '../../ui/VerticalSeparator';
@@ -13,9 +13,15 @@ export interface SeriesFieldsProps {
   testIDPrefix: string;
 }
 
-/** Reps, weight and rir of one series, with dashed rules between them. */
-export function SeriesFields({ entry, onChange, testIDPrefix }: SeriesFieldsProps) {
+type FieldChanges = Record<SeriesField, (value: number) => void>;
+
+/** Reps, weight and rir of one series, with dashed rules between them; a field renders when its value does. */
+export const SeriesFields = memo(function SeriesFields({ entry, onChange, testIDPrefix }: SeriesFieldsProps) {
   const { t } = useTranslation();
+  const changes = useMemo(
+    () => Object.fromEntries(SERIES_FIELDS.map(({ field }) => [field, (value: number) => onChange(field, value)])) as FieldChanges,
+    [onChange],
+  );
   return (
     <View style={styles.line}>
       {SERIES_FIELDS.map((spec, i) => (
@@ -29,14 +35,14 @@ export function SeriesFields({ entry, onChange, testIDPrefix }: SeriesFieldsProp
               max={spec.max}
               trailingText={spec.unitKey ? t(spec.unitKey) : WEIGHT_UNIT}
               fontSize={spec.fontSize}
-              onFormChange={(value) => onChange(spec.field, value)}
+              onFormChange={changes[spec.field]}
             />
           </View>
         </Fragment>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 56 },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
@@ -20,7 +20,7 @@ export interface SingleRowProps {
 }
 
 /** One series of an exercise done on its own. */
-export function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRowUpdate }: SingleRowProps) {
+export const SingleRow = memo(function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRowUpdate }: SingleRowProps) {
   const colors = useDynamicColors();
   const language = useStoredLanguage();
   const [copy, setCopy] = useState(row);
@@ -30,10 +30,13 @@ export function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRow
     setCopy(row);
   }
 
-  const change = (field: SeriesField, value: number) => {
-    setCopy((previous) => ({ ...previous, [field]: value }));
-    if (Number.isFinite(value)) handleRowUpdate(exerciseIndex, rowIndex, field, value, storedIndex);
-  };
+  const change = useCallback(
+    (field: SeriesField, value: number) => {
+      setCopy((previous) => ({ ...previous, [field]: value }));
+      if (Number.isFinite(value)) handleRowUpdate(exerciseIndex, rowIndex, field, value, storedIndex);
+    },
+    [exerciseIndex, rowIndex, storedIndex, handleRowUpdate],
+  );
 
   return (
     <View style={rowIndex === 0 ? rowStyles.first : undefined}>
@@ -48,7 +51,7 @@ export function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRow
       </View>
     </View>
   );
-}
+});
 
 /** What single and paired rows share: the box, its ordinal on the top edge and its lines. */
 export const rowStyles = StyleSheet.create({

@@ -6,13 +6,12 @@ import { BottomComponentDialog } from '../../ui/BottomComponentDialog';
 import { useDynamicColors } from '../../ui/ColorProvider';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
 import { useAppDispatch } from '../../state/hooks';
-import { toList, type AssignedExercise, type SeriesEntry, type SeriesField } from '../../backend/programmeRecord';
+import { toList, type AssignedExercise, type SeriesField } from '../../backend/programmeRecord';
 import { updateSessionSerie } from '../trainingsSlice';
 import { TrainingSessionTimer } from '../restTimer/TrainingSessionTimer';
 import { MultiTrainingSessionInfo } from './headers/MultiTrainingSessionInfo';
 import { TrainingSessionInfo } from './headers/TrainingSessionInfo';
-import { MultiRow } from './MultiRow';
-import { SingleRow } from './SingleRow';
+import { StoredSeriesRow } from './StoredSeriesRow';
 import { logger } from '../../log/logger';
 
 export interface TrainingSessionComponentProps {
@@ -35,26 +34,26 @@ export interface TrainingSessionComponentProps {
   shown?: boolean;
 }
 
-interface SeriesRow {
+export interface SeriesRow {
   key: string;
   rowIndex: number;
-  /** The first exercise's series of this row, or null when it has fewer series than its partner. */
-  entry: SeriesEntry | null;
-  partner: SeriesEntry | null;
+  /** The first exercise has a series at this row (it may have fewer than its partner). */
+  lead: boolean;
+  partner: boolean;
 }
 
 /**
- * A page's rows: one per series, as many as the exercise with the most series has, each holding the
- * series of both exercises of a pair that reach it, so that every exercise's series can be typed.
+ * A page's rows: one per series, as many as the exercise with the most series has, each naming the
+ * exercises of a pair that reach it, so that every exercise's series can be typed.
  */
 export function seriesRows(exercise1: AssignedExercise, exercise2: AssignedExercise | null): SeriesRow[] {
-  const lead = toList(exercise1.recordedSeries);
-  const partner = exercise2 ? toList(exercise2.recordedSeries) : [];
-  return Array.from({ length: Math.max(lead.length, partner.length) }, (_, rowIndex) => ({
+  const lead = toList(exercise1.recordedSeries).length;
+  const partner = exercise2 ? toList(exercise2.recordedSeries).length : 0;
+  return Array.from({ length: Math.max(lead, partner) }, (_, rowIndex) => ({
     key: `${exercise1.name}-${rowIndex}`,
     rowIndex,
-    entry: rowIndex < lead.length ? (lead[rowIndex] ?? {}) : null,
-    partner: rowIndex < partner.length ? (partner[rowIndex] ?? {}) : null,
+    lead: rowIndex < lead,
+    partner: rowIndex < partner,
   }));
 }
 
@@ -95,36 +94,21 @@ export function TrainingSessionComponent({
     [dispatch, timestamp, sessionIndex],
   );
 
-  const renderRow = (item: SeriesRow) => {
-    if (paired && item.entry && item.partner) {
-      return (
-        <MultiRow
-          row1={item.entry}
-          row2={item.partner}
-          exerciseIndex1={exerciseIndex1}
-          exerciseIndex2={exerciseIndex2}
-          storedIndex1={storedIndex1}
-          storedIndex2={storedIndex2}
-          rowIndex={item.rowIndex}
-          technique={exercise1.assignedTechnique}
-          handleRowUpdate={handleUpdate}
-        />
-      );
-    }
-    // A row that only one exercise of the page reaches holds that exercise's series.
-    const lead = item.entry !== null;
-    const entry = item.entry ?? item.partner;
-    if (!entry || (!lead && !paired)) return null;
-    return (
-      <SingleRow
-        row={entry}
-        exerciseIndex={lead ? exerciseIndex1 : (exerciseIndex2 as number)}
-        storedIndex={lead ? storedIndex1 : (storedIndex2 as number)}
-        rowIndex={item.rowIndex}
-        handleRowUpdate={handleUpdate}
-      />
-    );
-  };
+  // Rows read their series from the store; the page's exercise records give only their outline.
+  const renderRow = ({ item }: { item: SeriesRow }) => (
+    <StoredSeriesRow
+      sessionIndex={sessionIndex}
+      rowIndex={item.rowIndex}
+      lead={item.lead}
+      partner={item.partner}
+      exerciseIndex1={exerciseIndex1}
+      exerciseIndex2={paired ? exerciseIndex2 : null}
+      storedIndex1={storedIndex1}
+      storedIndex2={paired ? storedIndex2 : null}
+      technique={exercise1.assignedTechnique}
+      handleRowUpdate={handleUpdate}
+    />
+  );
 
   return (
     <View
@@ -155,7 +139,7 @@ export function TrainingSessionComponent({
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
           ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => renderRow(item)}
+          renderItem={renderRow}
         />
       </View>
       <BottomComponentDialog

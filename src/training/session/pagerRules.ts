@@ -1,6 +1,6 @@
 // Pages of the session pager and the moves between them.
 import type { AssignedExercise, ListOrMap } from '../../backend/programmeRecord';
-import { isEmptyPair, orderSessionExercises, type PairedExerciseItem } from '../programme';
+import { isEmptyPair, orderSessionExercises, sameExerciseOutline, type PairedExerciseItem } from '../programme';
 
 /** A pager page: its paired-exercise item and where its exercises are stored in the session. */
 export interface SessionPage extends PairedExerciseItem {
@@ -35,6 +35,28 @@ export function sessionPages(exercises: ListOrMap<AssignedExercise> | null | und
     });
   });
   return pages;
+}
+
+/**
+ * True when two page lists show the same pages: the same exercises at the same places, whatever
+ * their series hold. A page's rows read their series from the store, so a series edit keeps the pages.
+ */
+export function samePages(a: readonly SessionPage[], b: readonly SessionPage[]): boolean {
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every((page, i) => {
+        const other = b[i];
+        return (
+          page.exerciseIndex1 === other.exerciseIndex1 &&
+          page.exerciseIndex2 === other.exerciseIndex2 &&
+          page.storedIndex1 === other.storedIndex1 &&
+          page.storedIndex2 === other.storedIndex2 &&
+          sameExerciseOutline(page.exercise1, other.exercise1) &&
+          sameExerciseOutline(page.exercise2, other.exercise2)
+        );
+      }))
+  );
 }
 
 /** The share of the session reached on page `index` of `count`, in per cent. */

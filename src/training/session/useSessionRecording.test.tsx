@@ -1,19 +1,12 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { Modal, Vibration } from 'react-native';
+import { Modal } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useAppSelector } from '../../state/hooks';
-import { createAppStore, type AppStore } from '../../state/store';
-import { DialogProvider } from '../../ui/DialogProvider';
-import { GradientButton } from '../../ui/GradientButton';
-import { renderUi } from '../../ui/testUtils';
+import type { AppStore } from '../../state/store';
 import { fakeListeners } from '../../backend/testing/fakeSnapshots';
-import { fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
+import { fakeTransport, fakeUser, signIn, type FakeAnswer } from '../../backend/testing/fakes';
 import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
-import { selectTrainingCardData, setGeneratedTraining } from '../trainingsSlice';
-import { useSessionRecording } from './useSessionRecording';
+import { RECORDING_KEY, pairedProgramme, renderRecordingCard, setUpRecordingTests } from '../testing/recordingCard';
 
 jest.mock('firebase/firestore', () => require('../../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -23,51 +16,13 @@ jest.mock('../restTimer/restNotifications', () => ({
   cancelRestOver: jest.fn(),
 }));
 
-const TIMESTAMP = 1_714_000_000_000;
-const KEY = `training-${TIMESTAMP}`;
+const KEY = RECORDING_KEY;
 const NOW = 1_800_000_000_000;
-
-/** Stored as A (jump set with C), B, C, D, E: done as A+C, B, D, E on four pages. */
-function programme(): ProgrammeRecord {
-  const session = (finished: boolean) => ({
-    finished,
-    assignedWeek: 1,
-    assignedTime: 3600,
-    assignedExercises: [
-      exercise('chest_group_ex1', 1, { assignedPair: 3, assignedTechnique: 'jump set' }),
-      exercise('chest_group_ex2', 2),
-      exercise('chest_group_ex3', 3, { assignedTechnique: 'jump set' }),
-      exercise('chest_group_ex4', 4),
-      exercise('chest_group_ex5', 5),
-    ],
-  });
-  return { assignedDays: 2, assignedSessions: [session(false), session(false)], modified: 1000 };
-}
-
-function Card() {
-  const card = useAppSelector(selectTrainingCardData);
-  const recording = useSessionRecording({ ...card, timestamp: TIMESTAMP });
-  return (
-    <>
-      {recording.dialogs}
-      <GradientButton testID="begin" button="Begin" onPress={recording.begin} disabled={!recording.begin || recording.reloading} />
-    </>
-  );
-}
 
 let store: AppStore;
 
-async function renderCard(record: ProgrammeRecord = programme()) {
-  store = createAppStore();
-  await AsyncStorage.setItem(KEY, JSON.stringify(record));
-  store.dispatch(setGeneratedTraining(record));
-  return renderUi(
-    <Provider store={store}>
-      <DialogProvider>
-        <Card />
-      </DialogProvider>
-    </Provider>,
-  );
+async function renderCard(record: ProgrammeRecord = pairedProgramme()) {
+  store = await renderRecordingCard(record);
 }
 
 const pageShown = (index: number) =>
@@ -77,17 +32,7 @@ const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as ProgrammeRecord;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+setUpRecordingTests(NOW);
 
 describe('the session pager', () => {
   it('opens at the first of four pages and moves only once a second has passed since the last move', async () => {
@@ -155,7 +100,7 @@ describe('the session pager', () => {
   });
 
   it('offers no pager while there is no session left', async () => {
-    const done = programme();
+    const done = pairedProgramme();
     (done.assignedSessions as { finished: boolean }[]).forEach((session) => (session.finished = true));
     await renderCard(done);
     expect(screen.getByTestId('begin')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
@@ -185,8 +130,33 @@ describe('the session pager', () => {
     expect(onPage(0).getByTestId('series-0-1-reps').props.value).toBe('12');
   });
 
+  const busy: FakeAnswer = [503, { error: 'busy' }, { 'Retry-After': '2' }];
+  it.each<[string, FakeAnswer, boolean]>([
+    ['a busy answer then success sends once more and shows the summary', [200, { exerciseTonnage: {}, muscleGroupTonnage: {}, isNewLevel: false, oldLevel: 1, newLevel: 1 }], true],
+    ['two busy answers tell the user and keep the session', busy, false],
+  ])('%s', async (_case, second, summarised) => {
+    fakeListeners.length = 0;
+    signIn(fakeUser({ uid: 'ana' }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { sent } = fakeTransport(busy, second, [200, {}]);
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    for (let page = 0; page < 4; page += 1) {
+      await later(1000);
+      await press(onPage(page).getByTestId('page-next'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(sent.filter((request) => request.body.type === 'training')).toHaveLength(2);
+    expect(screen.queryByTestId('training-summary') !== null).toBe(summarised);
+    expect(screen.queryByText('There was a problem, try again later.') !== null).toBe(!summarised);
+    expect(store.getState().trainings.nextSessionIndex).toBe(summarised ? 1 : 0);
+  });
+
   it('keeps the pages of the session just sent under its summary while the card moves on, until the summary closes', async () => {
-    const record = programme();
+    const record = pairedProgramme();
     // The second session has a single exercise: one page.
     (record.assignedSessions as { assignedExercises: unknown[] }[])[1].assignedExercises = [exercise('back_group_ex1', 1)];
     fakeListeners.length = 0;

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDynamicColors } from '../ColorProvider';
 import { SCREEN_WIDTH } from '../screenSize';
 import { CarouselProgressBar } from './CarouselProgressBar';
