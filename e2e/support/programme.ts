@@ -79,7 +79,7 @@ export async function recordSession(
   weightOf: (exerciseIndex: number) => number,
 ): Promise<RecordedSummary> {
   const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
-  const sessions = (programme?.assignedSessions ?? []) as { assignedExercises: { recordedSeries: unknown[] }[] }[];
+  const sessions = (programme?.assignedSessions ?? []) as { assignedExercises: { recordedSeries?: unknown[] }[] }[];
   const session = sessions[index];
   if (!session) throw new Error(`The programme ${timestamp} has no session ${index}`);
   const recorded = {
@@ -87,9 +87,17 @@ export async function recordSession(
     finished: true,
     assignedExercises: session.assignedExercises.map((exercise, i) => ({
       ...exercise,
-      recordedSeries: exercise.recordedSeries.map(() => ({ reps, weight: weightOf(i), rir: 2 })),
+      recordedSeries: (exercise.recordedSeries ?? []).map(() => ({ reps, weight: weightOf(i), rir: 2 })),
     })),
   };
   const idToken = await idTokenOf(user);
   return (await post('updateUserData', { userUid: user.uid, type: 'training', session: recorded, timestamp, index }, { Authorization: `Bearer ${idToken}` })) as RecordedSummary;
+}
+
+/**
+ * Posts session index of the programme as finished, every series with 10 repetitions of 20 kg,
+ * as the app would send a recorded session.
+ */
+export async function postFinishedSession(user: TestUser, timestamp: number, index: number): Promise<void> {
+  await recordSession(user, timestamp, index, 10, () => 20);
 }

@@ -87,10 +87,11 @@ function tasksOf(events: TraceEvent[], thread: string): Task[] {
 
 /**
  * What each DOM event of `type` cost the main thread: the tasks from the one that dispatched it
- * until the next such event or `windowMs` later, whichever comes first. A task that runs script
- * counts whole, but for a frame's drawing, of which only the script counts.
+ * until the next such event or `windowMs` later, whichever comes first, or, `toFrame`, until the
+ * first frame drawn after it (the frame that shows it; later frames belong to whatever animates).
+ * A task that runs script counts whole, but for a frame's drawing, of which only the script counts.
  */
-export function interactionCosts(events: TraceEvent[], type: string, windowMs: number): Interaction[] {
+export function interactionCosts(events: TraceEvent[], type: string, windowMs: number, toFrame = false): Interaction[] {
   const thread = mainThread(events, type);
   const tasks = tasksOf(events, thread);
   const starts = events
@@ -98,7 +99,8 @@ export function interactionCosts(events: TraceEvent[], type: string, windowMs: n
     .map((e) => containing(tasks, millis(e.ts))?.start ?? millis(e.ts))
     .sort((a, b) => a - b);
   return starts.map((start, i) => {
-    const end = Math.min(starts[i + 1] ?? Infinity, start + windowMs);
+    const frame = toFrame ? tasks.find((task) => task.frame && task.start > start) : undefined;
+    const end = Math.min(starts[i + 1] ?? Infinity, start + windowMs, frame ? frame.end : Infinity);
     const within = tasks.filter((task) => task.start >= start && task.start < end);
     const length = (task: Task) => task.end - task.start;
     return {

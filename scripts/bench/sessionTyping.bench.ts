@@ -8,7 +8,7 @@ import { PHONE_VIEWPORT, signUpAndSignIn, waitForUserDocument } from '../../e2e/
 import { TRACE_CATEGORIES, interactionCosts, percentile, type Interaction, type TraceEvent } from './mainThreadTasks';
 
 const KEYSTROKES = 60;
-const WARM_UP = 10;
+const WARM_UP = 16;
 /** Pause between keystrokes, so that each one's work stands alone in the trace. */
 const GAP_MS = 150;
 const KEYSTROKE_WINDOW_MS = 120;
@@ -38,8 +38,9 @@ const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __ty
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A digit, then Backspace, and so on: every keystroke changes the value. */
-const keyAt = (i: number) => (i % 2 === 0 ? String(1 + ((i / 2) % 9)) : 'Backspace');
+/** A weight typed and taken back, as a user corrects one. */
+const KEYS = ['6', '2', '.', '5', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+const keyAt = (i: number) => KEYS[i % KEYS.length];
 
 async function typeInto(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i += 1) {
@@ -58,7 +59,7 @@ async function traced(browser: Browser, page: Page, action: () => Promise<void>)
 async function keystrokeCosts(browser: Browser, page: Page): Promise<Interaction[]> {
   await typeInto(page, WARM_UP);
   const events = await traced(browser, page, () => typeInto(page, KEYSTROKES));
-  return interactionCosts(events, 'keydown', KEYSTROKE_WINDOW_MS);
+  return interactionCosts(events, 'keydown', KEYSTROKE_WINDOW_MS, true);
 }
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -116,11 +117,11 @@ test('typing a series and moving a page', async ({ browser, page }) => {
   console.log(
     [
       `typing a series in Chromium (${pages} pages, ${fields} series fields, local record ${stored} bytes), ${KEYSTROKES} keystrokes after ${WARM_UP}:`,
-      `  main-thread time a keystroke, its tasks that run script (the key's own task, its handlers and what they queue):`,
+      `  main-thread time a keystroke until its frame is drawn, the tasks that run script (the key's own task, its handlers, what they queue):`,
       `    series field:                               ${summary(script(app))}`,
       `    bare field (120 on a page):                 ${summary(script(bare))}`,
       `    ratio of the p95s:                          ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}, and p95 under ${GOAL_P95_MS} ms)`,
-      `  the same with the frame drawn and the browser's own form tasks:`,
+      `  the same with the drawing of that frame and the browser's own tasks:`,
       `    series field:                               ${summary(busy(app))}`,
       `    bare field:                                 ${summary(busy(bare))}`,
       `  keystroke to local record written:            ${summary(toRecord.filter((v) => !Number.isNaN(v)))}${lost ? ` (${lost} keystrokes wrote nothing)` : ''}`,
