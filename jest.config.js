@@ -12,6 +12,9 @@ module.exports = {
   testTimeout: 60000,
   // Half the cores: a shared CI machine keeps room for the rest, and each worker gets a core.
   maxWorkers: '50%',
+  // A worker starts afresh once a file leaves it above this heap: each file's module graph grows the heap by
+  // about 50 MB, and a worker of 600 MB took longer than Jest's half-second grace to exit on a loaded machine.
+  workerIdleMemoryLimit: '350MB',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': babelJs,

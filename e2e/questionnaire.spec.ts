@@ -40,7 +40,7 @@ test('a new user answers the questionnaire, generates a basic 3-day programme an
   const user = await registerNewUser(page);
   await page.getByTestId('tab-Training').click();
 
-  const launcher = page.getByTestId('formulary-launcher');
+  const launcher = page.getByTestId('training').getByTestId('formulary-launcher');
   await expect(launcher.getByTestId('formulary-counter')).toContainText('0 / 22');
   await expect(launcher.getByTestId('formulary-status')).toHaveText('FORMULARY NOT COMPLETED');
   await launcher.getByTestId('formulary-launcher-button').click();

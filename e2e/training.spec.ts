@@ -39,12 +39,13 @@ test('questionnaire, a programme of 3 days a week, and the Training tab shows it
 
   await page.getByTestId('tab-Training').click();
   await expect(page.getByText('The training page will not be available until you generate your first training.')).toBeVisible();
-  await page.getByTestId('formulary-launcher-button').click();
+  const training = page.getByTestId('training');
+  await training.getByTestId('formulary-launcher-button').click();
   await answerQuestionnaire(page);
   await expect.poll(async () => Array.isArray((await readDocument(`webUsers/${user.uid}`))?.formulary)).toBe(true);
 
-  await expect(page.getByTestId('formulary-status')).toContainText('FORMULARY COMPLETED');
-  await page.getByTestId('formulary-launcher-button').click();
+  await expect(training.getByTestId('formulary-status')).toContainText('FORMULARY COMPLETED');
+  await training.getByTestId('formulary-launcher-button').click();
   const basic = page.getByTestId('generator-basic-card');
   await basic.getByTestId('wheel-plus').first().click();
   await expect(basic.getByTestId('generator-summary')).toContainText('3 days');

@@ -1,7 +1,7 @@
 // A programme made through the backend, faster than through the questionnaire and generator screens.
 import { createInitialFormulary, type FormularyQuestion } from '../../src/generator/formularyQuestions';
 import { AUTH_URL, FUNCTIONS_URL } from './emulators';
-import type { TestUser } from './users';
+import { readDocument, type TestUser } from './users';
 
 /** Matches the app's posts to updateUserData, for page.route. */
 export const UPDATE_USER_DATA = `${FUNCTIONS_URL}/updateUserData`;
@@ -60,4 +60,22 @@ export async function createProgramme(user: TestUser, daysPerWeek: number, secon
   });
   const answer = (await post('generatorProxy', { uid: user.uid, idToken, information })) as { timestamp: number };
   return answer.timestamp;
+}
+
+/**
+ * Posts session index of the programme as finished, every series with 10 repetitions of 20 kg,
+ * as the app would send a recorded session.
+ */
+export async function postFinishedSession(user: TestUser, timestamp: number, index: number): Promise<void> {
+  const programme = await readDocument(`trainings/${user.uid}/generatedTrainings/${timestamp}`);
+  const sessions = (programme?.assignedSessions ?? []) as Record<string, unknown>[];
+  const stored = sessions[index];
+  if (!stored) throw new Error(`The programme ${timestamp} has no session ${index}`);
+  const exercises = (stored.assignedExercises as { recordedSeries?: unknown[] }[]).map((exercise) => ({
+    ...exercise,
+    recordedSeries: (exercise.recordedSeries ?? []).map(() => ({ reps: 10, weight: 20, rir: 2 })),
+  }));
+  const session = { ...stored, finished: true, assignedExercises: exercises };
+  const idToken = await idTokenOf(user);
+  await post('updateUserData', { userUid: user.uid, session, timestamp, index, type: 'training' }, { Authorization: `Bearer ${idToken}` });
 }

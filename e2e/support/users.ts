@@ -111,12 +111,20 @@ export async function switchToRegistration(page: Page): Promise<void> {
   await expect(page.getByTestId('login-confirmation')).toBeVisible();
 }
 
-/** Signs in through the open sign-in dialog and waits for the tabs. */
+/** Closes the welcome tutorial that Home shows over a user without a questionnaire. */
+export async function acceptWelcome(page: Page): Promise<void> {
+  const accept = page.getByTestId('button-dialog-button');
+  await accept.click();
+  await expect(accept).toHaveCount(0);
+}
+
+/** Signs in through the open sign-in dialog, waits for the tabs and closes the welcome tutorial. */
 export async function signInThroughDialog(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home')).toBeVisible();
+  await acceptWelcome(page);
 }
 
 /** Registers a new user through the welcome screen and waits for the tabs. */
@@ -132,6 +140,7 @@ export async function registerNewUser(page: Page): Promise<TestUser> {
   await page.getByTestId('login-terms').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home')).toBeVisible();
+  await acceptWelcome(page);
   return { email, password, uid: await uidOf(email, password) };
 }
 
@@ -145,4 +154,26 @@ export async function signUpAndSignIn(page: Page): Promise<TestUser> {
   await openSignInDialog(page);
   await signInThroughDialog(page, user.email, user.password);
   return user;
+}
+
+/**
+ * Writes fields of the document at path past the rules, as the backend would; values in the
+ * Firestore REST form ({doubleValue}, {timestampValue}, {mapValue}...). Other fields stay.
+ */
+export async function writeDocumentFields(path: string, fields: Record<string, FirestoreValue>): Promise<void> {
+  const mask = Object.keys(fields).map((field) => `updateMask.fieldPaths=${encodeURIComponent(field)}`).join('&');
+  const response = await fetch(`${FIRESTORE_URL}/${path}?${mask}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ fields }),
+  });
+  if (!response.ok) throw new Error(`Firestore emulator ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** The documents of a collection as plain values, read past the rules. */
+export async function listCollection(path: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${FIRESTORE_URL}/${path}?pageSize=300`, { headers: { Authorization: 'Bearer owner' } });
+  if (!response.ok) throw new Error(`Firestore emulator ${path}: ${response.status}`);
+  const data = (await response.json()) as { documents?: { fields?: Record<string, FirestoreValue> }[] };
+  return (data.documents ?? []).map((document) => decode({ mapValue: { fields: document.fields ?? {} } }) as Record<string, unknown>);
 }

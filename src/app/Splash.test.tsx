@@ -33,7 +33,11 @@ function deviceLocales(tag: string) {
 }
 
 describe('Splash', () => {
+  // The splash fades for half a second: the waits below move a fake clock instead of sleeping through it.
+  // Microtasks and immediates stay real, as the storage, the language and React's scheduler run on them.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
   afterEach(async () => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     await AsyncStorage.clear();
   });

@@ -15,6 +15,8 @@ import {
   postRecordedTraining,
   postTermsAndConditionsAccepted,
   type ChosenOption,
+  type RequestAnswer,
+  type RequestRefusal,
   type RequestResult,
   type RequestUser,
 } from './requests';
@@ -190,7 +192,8 @@ export function updateBusinessFormulary(
   }
 }
 
-export async function setNewWeight(weight: number): Promise<RequestResult<{ weight: number }>> {
+/** The answer, the backend's refusal with its status (409: already registered today), or null. */
+export async function setNewWeight(weight: number): Promise<RequestAnswer<{ weight: number }> | RequestRefusal | null> {
   try {
     const user = auth.currentUser;
     if (!user) throw new Error('No authenticated user found');

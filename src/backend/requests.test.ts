@@ -7,7 +7,6 @@ import {
   postTermsAndConditionsAccepted,
   postUserData,
   postUserFormulary,
-  type RequestResult,
 } from './requests';
 import { generateTraining, stringifyWithoutRepeats } from './generateTraining';
 import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, NO_ANSWER, signIn } from './testing/fakes';
@@ -55,7 +54,7 @@ afterEach(() => {
 });
 
 describe('update request bodies', () => {
-  const cases: [string, () => Promise<RequestResult<unknown>>, Record<string, unknown>][] = [
+  const cases: [string, () => Promise<unknown>, Record<string, unknown>][] = [
     ['termsAndConditions', () => postTermsAndConditionsAccepted(user), { userUid: 'uid-ana', type: 'termsAndConditions' }],
     ['weight', () => postNewWeight(user, 72.5), { userUid: 'uid-ana', weight: 72.5, type: 'weight' }],
     [
@@ -144,13 +143,13 @@ describe('update request results', () => {
   test.each([
     ['200 gives the answer', [200, { weight: 70 }] as [number, unknown], { status: 200, data: { weight: 70 } }],
     ['204 is still a 2xx answer', [204, undefined] as [number, unknown], { status: 204, data: null }],
-    ['400 gives failure, like no answer', [400, { error: 'weight must be between 20 and 500' }] as [number, unknown], null],
-    ['409 gives failure', [409, { error: 'a weight was already registered today' }] as [number, unknown], null],
+    ['400 gives a refusal with its status', [400, { error: 'weight must be between 20 and 500' }] as [number, unknown], { status: 400, refused: true }],
+    ['409 gives a refusal with its status', [409, { error: 'a weight was already registered today' }] as [number, unknown], { status: 409, refused: true }],
     ['no network gives failure', new TypeError('Network request failed'), null],
   ])('%s', async (_case, answer, expected) => {
     fakeTransport(answer);
     await expect(postNewWeight(user, 70)).resolves.toEqual(expected);
-    if (expected === null) expect(consoleLines.errors()[0][0]).toBe('Error al intentar actualizar el peso:');
+    if (expected?.status !== 200 && expected?.status !== 204) expect(consoleLines.errors()[0][0]).toBe('Error al intentar actualizar el peso:');
   });
 
   test('with nobody signed in every request fails before it is sent', async () => {

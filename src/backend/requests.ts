@@ -38,7 +38,17 @@ export class RequestFailure extends Error {
 
 type Log = 'error' | 'debug';
 
-async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+/** An update request that the backend answered with an error status. */
+export interface RequestRefusal {
+  status: number;
+  refused: true;
+}
+
+async function sendUpdateOrRefusal<T>(
+  body: { type: UpdateType; [field: string]: unknown },
+  errorLine: string,
+  level: Log = 'error',
+): Promise<RequestAnswer<T> | RequestRefusal | null> {
   try {
     const user = auth.currentUser;
     if (!user) throw new Error('No authenticated user found');
@@ -52,8 +62,13 @@ async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown 
   } catch (error) {
     if (level === 'debug') logger.debug(errorLine, error);
     else logger.error(errorLine, error);
-    return null;
+    return error instanceof RequestFailure ? { status: error.status, refused: true } : null;
   }
+}
+
+async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+  const outcome = await sendUpdateOrRefusal<T>(body, errorLine, level);
+  return outcome !== null && 'refused' in outcome ? null : outcome;
 }
 
 export function postTermsAndConditionsAccepted(user: RequestUser): Promise<RequestResult> {
@@ -63,8 +78,9 @@ export function postTermsAndConditionsAccepted(user: RequestUser): Promise<Reque
   );
 }
 
-export function postNewWeight(user: RequestUser, weight: number): Promise<RequestResult<{ weight: number }>> {
-  return sendUpdate({ userUid: user.uid, weight, type: 'weight' }, 'Error al intentar actualizar el peso:');
+/** The answer, the refusal with its status, or null when no answer came. */
+export function postNewWeight(user: RequestUser, weight: number): Promise<RequestAnswer<{ weight: number }> | RequestRefusal | null> {
+  return sendUpdateOrRefusal({ userUid: user.uid, weight, type: 'weight' }, 'Error al intentar actualizar el peso:');
 }
 
 export function postChosenOption(

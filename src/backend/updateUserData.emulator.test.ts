@@ -3,7 +3,7 @@ import { terminate } from 'firebase/firestore';
 import { createAppStore, type AppStore } from '../state/store';
 import { isFormularyCompleted, listenToFirestore, reset, selectNextTutorial } from '../state/userSlice';
 import { auth, firestore } from './firebase';
-import { handleSignOut } from './localRecords';
+import { handleSignOut, setNewWeight } from './localRecords';
 import {
   postBusinessFormulary,
   postNewWeight,
@@ -59,8 +59,9 @@ describeOnEmulators('update requests against the emulators, seen through the use
     await expect(postNewWeight(user, 72.5)).resolves.toEqual({ status: 200, data: { weight: 72.5 } });
     state = await waitForState(store, (s) => s.user.userData?.nutritionData?.weight === 72.5);
     expect(Object.values(state.user.userData?.nutritionData?.weightHistory ?? {})).toEqual([72.5]);
-    // A second weight on the same day is refused: a failure, and nothing changes.
-    await expect(postNewWeight(user, 80)).resolves.toBeNull();
+    // A second weight on the same day is refused with 409, and nothing changes.
+    await expect(setNewWeight(80)).resolves.toEqual({ status: 409, refused: true });
+    expect((await adminFirestore().doc(`webUsers/${user.uid}`).get()).get('nutritionData.weight')).toBe(72.5);
   });
 
   test('terms reaching the backend before userData: both take effect', async () => {
@@ -109,7 +110,7 @@ describeOnEmulators('update requests against the emulators, seen through the use
 
   test('requests for a document that does not exist yet fail as results', async () => {
     const user = await signUpNewUser();
-    await expect(postNewWeight(user, 70)).resolves.toBeNull();
+    await expect(postNewWeight(user, 70)).resolves.toMatchObject({ refused: true });
     await expect(postSuggestionData(user, 'hola')).resolves.toBeNull();
   });
 });

@@ -143,11 +143,17 @@ describe('parseTimestamp and isTodayDate', () => {
   });
 
   it('knows today from yesterday', () => {
-    const now = Date.now();
-    expect(isTodayDate(now)).toBe(true);
-    expect(isTodayDate(now - 24 * 3600 * 1000)).toBe(false);
-    expect(isTodayDate(null)).toBe(false);
-    expect(isTodayDate('nonsense')).toBe(false);
+    // A clock held at noon: a run near midnight would otherwise read two different days.
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 12).getTime() });
+    try {
+      const now = Date.now();
+      expect(isTodayDate(now)).toBe(true);
+      expect(isTodayDate(now - 24 * 3600 * 1000)).toBe(false);
+      expect(isTodayDate(null)).toBe(false);
+      expect(isTodayDate('nonsense')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

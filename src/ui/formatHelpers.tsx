@@ -53,11 +53,21 @@ export function formatTime(seconds: number): string {
   return rest === 0 ? `${minutes}'` : `${minutes}'${String(rest).padStart(2, '0')}"`;
 }
 
-function deviceLocaleTag(): string | undefined {
+/** The language tag of the device's first locale, when it can be read. */
+export function deviceLocaleTag(): string | undefined {
   try {
     return getLocales()[0]?.languageTag;
   } catch {
     return undefined;
+  }
+}
+
+/** The decimal separator of a locale: the second character of 1.1 written for it. */
+export function decimalSeparator(localeTag: string | undefined = deviceLocaleTag()): string {
+  try {
+    return (1.1).toLocaleString(localeTag).charAt(1);
+  } catch {
+    return '.';
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -31,7 +31,7 @@ const PAUSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 /** A strip of tutorial cards that turns by itself and opens a card's tutorial on a tap. */
 export function TutorialCarousel({ userData }: { userData?: TutorialUserData | null }) {
   const { primaryTint } = useDynamicColors();
-  const cards = getTutorialsForUser(userData);
+  const cards = useMemo(() => getTutorialsForUser(userData), [userData]);
   const setKey = cards.map((c) => c.tKey).join('|');
   const [activeIndex, setActiveIndex] = useState(0);
   const [progress, setProgress] = useState(0);
@@ -44,10 +44,10 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
   const progressRef = useRef(0);
   const retryRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const setBothProgress = (value: number) => {
+  const setBothProgress = useCallback((value: number) => {
     progressRef.current = value;
     setProgress(value);
-  };
+  }, []);
 
   const handleNext = () => {
     const next = nextIndex(activeIndex, cards.length);
@@ -66,7 +66,7 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
       else setBothProgress(step.progress);
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [paused, dragging, activeIndex]);
+  }, [paused, dragging, activeIndex, setBothProgress]);
 
   // A new set of cards starts again from its first card.
   const firstSet = useRef(setKey);
@@ -77,7 +77,7 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
     setBothProgress(0);
     setDialogCard(0);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [setKey]);
+  }, [setKey, setBothProgress]);
 
   useEffect(
     () => () => {
@@ -86,13 +86,6 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
     [],
   );
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = cardAtOffset(event.nativeEvent.contentOffset.x, width, cards.length);
-    if (index !== activeIndex) {
-      setActiveIndex(index);
-      setBothProgress(0);
-    }
-  };
 
   const handleScrollToIndexFailed = useCallback((info: { index: number }) => {
     if (retryRef.current) clearTimeout(retryRef.current);
@@ -102,11 +95,6 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
     }, RETRY_SCROLL_MS);
   }, []);
 
-  const handleOpenDialog = () => {
-    setDialogCard(activeIndex);
-    setDialogOpen(true);
-  };
-
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
     if (laidOut > 0) setWidth(laidOut);
@@ -115,8 +103,20 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
   const shownIndex = activeIndex < cards.length ? activeIndex : 0;
   const dialog = cards[dialogCard] ?? cards[0];
 
-  return (
-    <View testID="tutorial-carousel" style={styles.carousel} onLayout={onLayout}>
+  // The strip and the dialog keep their elements between ticks, so that a tick redraws only the controls.
+  const strip = useMemo(() => {
+    const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = cardAtOffset(event.nativeEvent.contentOffset.x, width, cards.length);
+      if (index !== activeIndex) {
+        setActiveIndex(index);
+        setBothProgress(0);
+      }
+    };
+    const handleOpenDialog = () => {
+      setDialogCard(activeIndex);
+      setDialogOpen(true);
+    };
+    return (
       <FlatList
         ref={listRef}
         data={cards}
@@ -139,6 +139,25 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScrollToIndexFailed={handleScrollToIndexFailed}
       />
+    );
+  }, [cards, width, activeIndex, setBothProgress, handleScrollToIndexFailed]);
+  const dialogElement = useMemo(
+    () =>
+      dialog && (
+        <TutorialDialog
+          open={dialogOpen}
+          setOpen={setDialogOpen}
+          transKey={dialog.tKey}
+          pages={dialog.pages}
+          multiImage={dialog.multiImage}
+        />
+      ),
+    [dialog, dialogOpen],
+  );
+
+  return (
+    <View testID="tutorial-carousel" style={styles.carousel} onLayout={onLayout}>
+      {strip}
       <View style={styles.controls}>
         <DotIndicator dotWidth={10} indexArray={cards} activeIndex={shownIndex} />
         <CarouselProgressBar bgcolor={primaryTint} completed={progress} />
@@ -151,15 +170,7 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
           <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={20} color={primaryTint} />
         </TouchableOpacity>
       </View>
-      {dialog && (
-        <TutorialDialog
-          open={dialogOpen}
-          setOpen={setDialogOpen}
-          transKey={dialog.tKey}
-          pages={dialog.pages}
-          multiImage={dialog.multiImage}
-        />
-      )}
+      {dialogElement}
     </View>
   );
 }

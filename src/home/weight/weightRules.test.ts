@@ -1,0 +1,89 @@
+import { Timestamp } from 'firebase/firestore';
+import type { UserDocument } from '../../state/userDocument';
+import { decimalSeparator } from '../../ui/formatHelpers';
+import { inWeightRange, opensByItself, readWeight, registeredToday, weightChange, weightParts } from './weightRules';
+
+describe('the change line', () => {
+  test.each<[string, number, Record<string, number> | undefined, string | null]>([
+    ['a loss since the day before', 78.5, { '2025-03-01': 80, '2025-03-02': 78.5 }, '- 1.5 Kg lost'],
+    ['a gain of 0.04 keeps its sign', 80.04, { '2025-03-01': 80, '2025-03-02': 80.04 }, '+ 0.0 Kg gained'],
+    ['a gain of 0.05 rounds up', 80.05, { '2025-03-01': 80, '2025-03-02': 80.05 }, '+ 0.1 Kg gained'],
+    ['keys out of date order', 72.5, { '2025-03-10': 72.5, '2025-02-01': 60, '2025-03-09': 70 }, '+ 2.5 Kg gained'],
+    ['one entry', 72.5, { '2025-03-01': 72.5 }, null],
+    ['no history', 72.5, undefined, null],
+    ['no change', 70, { '2025-03-01': 70, '2025-03-02': 70 }, null],
+    ['no weight', 0, { '2025-03-01': 80, '2025-03-02': 78.5 }, null],
+  ])('%s', (_name, weight, history, line) => {
+    const change = weightChange(weight, history);
+    const text = change && (change.key === 'weightRegistration_kgGained' ? `+ ${change.kg} Kg gained` : `- ${change.kg} Kg lost`);
+    expect(text).toBe(line);
+  });
+});
+
+test.each([
+  [72.5, '72', '50'],
+  [0, '0', '00'],
+  [80, '80', '00'],
+  [72.456, '72', '46'],
+])('%p is shown as %p and .%p', (weight, whole, decimals) => {
+  expect(weightParts(weight)).toEqual({ whole, decimals });
+});
+
+test.each<[string, string, number | null]>([
+  [',', '72,5', 72.5],
+  [',', '72.5', 72.5],
+  [',', '72,5,1', null],
+  ['.', '72,5', 72],
+  ['.', '72.5', 72.5],
+  ['.', '', null],
+  ['.', 'kg', null],
+  ['.', '75kg', 75],
+])('with %p as separator %p reads as %p', (separator, text, weight) => {
+  expect(readWeight(text, separator)).toBe(weight);
+});
+
+test.each([
+  ['en-GB', '.'],
+  ['es-ES', ','],
+  ['pt-BR', ','],
+])('the separator of %s is %p', (tag, separator) => {
+  expect(decimalSeparator(tag)).toBe(separator);
+});
+
+test.each([
+  [20, true],
+  [500, true],
+  [19.99, false],
+  [500.01, false],
+  [null, false],
+])('%p can be sent: %p', (weight, sendable) => {
+  expect(inWeightRange(weight)).toBe(sendable);
+});
+
+describe('registered today', () => {
+  const now = new Date(2025, 2, 14, 20, 0, 0);
+  const earlier = new Date(2025, 2, 14, 7, 30, 0);
+  const yesterday = new Date(2025, 2, 13, 23, 59, 0);
+  test.each<[string, unknown, boolean]>([
+    ['a text', earlier.toISOString(), true],
+    ['a backend timestamp', Timestamp.fromMillis(earlier.getTime()), true],
+    ['seconds and nanoseconds', { seconds: Math.floor(earlier.getTime() / 1000), nanoseconds: 5e8 }, true],
+    ['milliseconds', earlier.getTime(), true],
+    ['yesterday', yesterday.getTime(), false],
+    ['an unreadable text', 'soon', false],
+    ['nothing', undefined, false],
+  ])('%s', (_name, weightUpdateDate, today) => {
+    expect(registeredToday({ nutritionData: { weightUpdateDate: weightUpdateDate as never } }, now)).toBe(today);
+  });
+});
+
+test.each<[string, UserDocument | null, boolean]>([
+  ['weight 0', { nutritionData: { weight: 0 } }, true],
+  ['weight null', { nutritionData: { weight: null } }, true],
+  ['a negative weight', { nutritionData: { weight: -1 } }, true],
+  ['no weight field', { nutritionData: {} }, false],
+  ['no nutrition data', {}, false],
+  ['a weight', { nutritionData: { weight: 70 } }, false],
+])('%s opens the dialog by itself: %p', (_name, userData, opens) => {
+  expect(opensByItself(userData)).toBe(opens);
+});
