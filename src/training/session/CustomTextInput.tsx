@@ -42,7 +42,11 @@ export const CustomTextInput = memo(function CustomTextInput({
   const colors = useDynamicColors();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => textOfValue(value, placeholder));
+  // The cursor the field sets; left free (undefined) while the browser or the phone already puts it
+  // where it belongs, so that a keystroke typed at the end sets no selection of its own.
   const [selection, setSelection] = useState<Selection>(() => atEnd(text));
+  // Where the user's cursor is, as the input last reported it.
+  const caret = useRef<Selection>(selection);
   const [shownValue, setShownValue] = useState(value);
   const [leftBefore, setLeftBefore] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -60,8 +64,12 @@ export const CustomTextInput = memo(function CustomTextInput({
 
   const handleChange = (typed: string) => {
     const { shown, reported } = applyTypedText(typed, { decimal, max, placeholder });
+    const before = caret.current;
+    // Typed at the end and kept as typed: the cursor is at the end already.
+    const typedAtEnd = shown === typed && before !== undefined && before.start === before.end && before.end === text.length;
     setText(shown);
-    setSelection(atEnd(shown));
+    setSelection(typedAtEnd ? undefined : atEnd(shown));
+    caret.current = atEnd(shown);
     onFormChange(reported);
   };
 
@@ -69,6 +77,7 @@ export const CustomTextInput = memo(function CustomTextInput({
     const next = textOnFocus(text, placeholder);
     setText(next);
     setSelection(leftBefore ? undefined : atEnd(next));
+    if (!leftBefore) caret.current = atEnd(next);
     setLeftBefore(false);
     setFocused(true);
   };
@@ -77,6 +86,7 @@ export const CustomTextInput = memo(function CustomTextInput({
     const next = textOnBlur(text, placeholder);
     setText(next);
     setSelection(atEnd(next));
+    caret.current = atEnd(next);
     setLeftBefore(true);
     setFocused(false);
   };
@@ -97,7 +107,9 @@ export const CustomTextInput = memo(function CustomTextInput({
         testID={testID}
         value={text}
         selection={selection}
-        onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
+        onSelectionChange={(event) => {
+          caret.current = event.nativeEvent.selection;
+        }}
         onChangeText={handleChange}
         onFocus={handleFocus}
         onBlur={handleBlur}
