@@ -1,17 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { signOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
-import { auth, firestore } from './firebase';
 import { authCheck, fetchTrainingSession, getFirebaseTrainingsDocRef } from './FirebaseUtils';
 import { getData, handleSignOut } from './localRecords';
-import { adminFirestore, closeAdmin, describeOnEmulators, signUpNewUser } from './testing/emulator';
+import { adminFirestore, closeEmulatorClients, describeOnEmulators, signUpNewUser } from './testing/emulator';
 
 describeOnEmulators('document paths and reads against the emulators', () => {
-  afterAll(async () => {
-    await signOut(auth);
-    await terminate(firestore());
-    await closeAdmin();
-  });
+  afterAll(closeEmulatorClients);
 
   test('authCheck follows sign-up and sign-out', async () => {
     await signUpNewUser();

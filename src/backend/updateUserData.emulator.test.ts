@@ -1,8 +1,5 @@
-import { signOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
 import { createAppStore, type AppStore } from '../state/store';
 import { isFormularyCompleted, listenToFirestore, reset, selectNextTutorial } from '../state/userSlice';
-import { auth, firestore } from './firebase';
 import { handleSignOut, setNewWeight } from './localRecords';
 import {
   postBusinessFormulary,
@@ -12,7 +9,7 @@ import {
   postUserData,
   postUserFormulary,
 } from './requests';
-import { adminFirestore, closeAdmin, describeOnEmulators, signUpNewUser, waitForState } from './testing/emulator';
+import { adminFirestore, closeEmulatorClients, describeOnEmulators, signUpNewUser, waitForState } from './testing/emulator';
 
 const formulary = Array.from({ length: 22 }, (_, i) =>
   i === 1 ? { tKey: `question_${i + 1}`, type: 2, value: 30, minRange: 14, maxRange: 99 } : { tKey: `question_${i + 1}`, type: 1, value: 'yes' },
@@ -28,11 +25,7 @@ describeOnEmulators('update requests against the emulators, seen through the use
     await handleSignOut();
     store.dispatch(reset());
   });
-  afterAll(async () => {
-    await signOut(auth);
-    await terminate(firestore());
-    await closeAdmin();
-  });
+  afterAll(closeEmulatorClients);
 
   test('userData creates the document, then terms, formulary and weight arrive in the store', async () => {
     const user = await signUpNewUser();

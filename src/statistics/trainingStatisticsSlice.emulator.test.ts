@@ -1,9 +1,6 @@
-import { signOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
-import { auth, firestore } from '../backend/firebase';
 import { handleSignOut } from '../backend/localRecords';
 import { postRecordedTraining, postUserData } from '../backend/requests';
-import { adminFirestore, closeAdmin, describeOnEmulators, signUpNewUser, waitForState } from '../backend/testing/emulator';
+import { adminFirestore, closeEmulatorClients, describeOnEmulators, signUpNewUser, waitForState } from '../backend/testing/emulator';
 import { createAppStore, type AppStore } from '../state/store';
 import type { AssignedExercise, AssignedSession } from '../backend/programmeRecord';
 import {
@@ -70,11 +67,7 @@ describeOnEmulators('the statistics listeners against the emulators', () => {
     await handleSignOut();
     store.dispatch(reset());
   });
-  afterAll(async () => {
-    await signOut(auth);
-    await terminate(firestore());
-    await closeAdmin();
-  });
+  afterAll(closeEmulatorClients);
 
   test.each([
     [1, { monthly: false, quarterly: false, biannual: false, yearly: [110] }],

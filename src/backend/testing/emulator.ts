@@ -1,10 +1,11 @@
 // Helpers of the emulator tests: accounts on the Auth emulator through the app's own handle,
 // an admin reader of the Firestore emulator, and waiting for a store condition.
-import { createUserWithEmailAndPassword, type User } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signOut, type User } from 'firebase/auth';
+import { terminate } from 'firebase/firestore';
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 import type { AppStore, RootState } from '../../state/store';
-import { auth } from '../firebase';
+import { auth, firestore } from '../firebase';
 import { DEMO_PROJECT_ID } from '../firebaseConfig';
 
 /** describe when run by the emulator config, describe.skip under the unit tests. */
@@ -31,6 +32,13 @@ export function adminFirestore(): Firestore {
 export async function closeAdmin(): Promise<void> {
   if (adminApp) await deleteApp(adminApp);
   adminApp = null;
+}
+
+/** After a suite: signs out, stops the app's Firestore client and the admin reader. */
+export async function closeEmulatorClients(): Promise<void> {
+  await signOut(auth);
+  await terminate(firestore());
+  await closeAdmin();
 }
 
 /** Resolves with the state once holds(state) is true; fails after timeoutMs with the last state. */
