@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as animations from './animations.mjs';
+import * as appIcons from './appIcons.mjs';
 import * as exercises from './exercises.mjs';
 import * as logo from './logo.mjs';
 import * as minifit from './minifit.mjs';
@@ -16,7 +17,7 @@ const outDir = join(root, 'src', 'assets', 'images');
 const check = process.argv.includes('--check');
 
 let stale = 0;
-for (const mod of [splash, logo, welcome, animations, tutorial, minifit, exercises]) {
+for (const mod of [appIcons, splash, logo, welcome, animations, tutorial, minifit, exercises]) {
   for (const { path, bytes } of mod.build()) {
     const file = join(outDir, path);
     const name = relative(root, file);
