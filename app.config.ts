@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The native Firebase set-up of a real project comes from its two service files; without them
+// the demo project's placeholders are used, so that a clone prebuilds as it is.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || './config/demo-durvanel/google-services.json';
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || './config/demo-durvanel/GoogleService-Info.plist';
+
+const images = './src/assets/images/app';
+// The colour set's primary and accent, on which the brand pictures are drawn.
+const primary = '#333333';
+const accent = '#ff4200';
+
+const config: ExpoConfig = {
+  name: 'Durvanel',
+  slug: 'durvanel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: `${images}/icon.png`,
+  android: {
+    package: 'com.durvanel.app',
+    googleServicesFile: googleServicesJson,
+    adaptiveIcon: { foregroundImage: `${images}/adaptive_icon.png`, backgroundColor: primary },
+  },
+  ios: {
+    bundleIdentifier: 'com.durvanel.app',
+    // Also where Google sign-in takes its client id and URL scheme from.
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // CocoaPods rather than Swift packages: the Firebase pods then link as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/crashlytics',
+    '@react-native-google-signin/google-signin',
+    ['expo-notifications', { icon: `${images}/notification_icon.png`, color: accent }],
+    ['expo-splash-screen', { image: `${images}/splash_icon.png`, imageWidth: 200, resizeMode: 'contain', backgroundColor: primary }],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+};
+
+export default config;
