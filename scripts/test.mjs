@@ -1,10 +1,11 @@
-// Everything CI checks: types, lint, unit tests, then the backend and browser tests against
+// Everything CI checks: types, lint, the native prebuild, unit tests, then the backend and browser tests against
 // the emulators, which this script starts and stops itself.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { run } from './run.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
+import { checkPrebuild } from './prebuild-check.mjs';
 import { PORTS, startStack } from './stack.mjs';
 import { portInUse } from './stack/ports.mjs';
 import { serveDir } from './serve-web.mjs';
@@ -29,6 +30,7 @@ async function staticChecks() {
     npx(['eslint', '.', '--max-warnings', '0'], { label: 'lint' }),
     run('node', ['--test', 'scripts/lint/'], { label: 'import rules' }),
     run('node', ['scripts/assets/generate.mjs', '--check'], { label: 'pictures match their generators' }),
+    checkPrebuild().then((ok) => (ok ? 0 : 1)),
   ]);
   return results.every((code) => code === 0);
 }
