@@ -1,5 +1,5 @@
-// Everything CI checks: types, lint, the native prebuild, unit tests, then the backend and browser tests against
-// the emulators, which this script starts and stops itself.
+// Everything CI checks: types, lint, the native prebuild, unit tests, then the backend and browser
+// tests against the emulators, which this script starts and stops itself.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,7 +30,13 @@ async function staticChecks() {
     npx(['eslint', '.', '--max-warnings', '0'], { label: 'lint' }),
     run('node', ['--test', 'scripts/lint/'], { label: 'import rules' }),
     run('node', ['scripts/assets/generate.mjs', '--check'], { label: 'pictures match their generators' }),
-    checkPrebuild().then((ok) => (ok ? 0 : 1)),
+    checkPrebuild().then(
+      (ok) => (ok ? 0 : 1),
+      (error) => {
+        console.error(`native prebuild: ${error instanceof Error ? error.message : error}`);
+        return 1;
+      },
+    ),
   ]);
   return results.every((code) => code === 0);
 }
