@@ -107,7 +107,7 @@ test('a new user follows progress, level and calories, registers weights on two 
   await registeredYesterday(user.uid);
   await registerWeight(page, '79');
   await expect(page.getByTestId('weight-value')).toHaveText('79.00 Kg');
-  await expect(page.getByTestId('weight-change')).toHaveText('- 1.5 Kg lost');
+  await expect(page.getByTestId('weight-change')).toHaveText('- 1.5 kg lost');
 
   // The menu, with the library first now that a programme exists; settings; suggestions from there.
   await page.getByTestId('home').getByTestId('menu-button').click();
