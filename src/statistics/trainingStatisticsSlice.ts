@@ -55,8 +55,6 @@ export interface TrainingStatisticsState {
   lastQuarterComparator: { currentMonth: ImplicationMap; threeMonthsAgo: ImplicationMap } | null;
   lastBiannualComparator: { currentMonth: ImplicationMap; sixMonthsAgo: ImplicationMap } | null;
   yearlySummary: YearlySummary | null;
-  loaded: boolean;
-  status: 'idle' | 'loading' | 'succeeded' | 'failed';
 }
 
 const initialState: TrainingStatisticsState = {
@@ -79,8 +77,6 @@ const initialState: TrainingStatisticsState = {
   lastQuarterComparator: null,
   lastBiannualComparator: null,
   yearlySummary: null,
-  loaded: false,
-  status: 'idle',
 };
 
 /** Listener keys of the three documents (see backend/listeners). */
