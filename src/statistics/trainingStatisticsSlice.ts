@@ -206,12 +206,3 @@ export const selectComparators = createSelector(
     yearlySummary: branch.yearlySummary,
   }),
 );
-
-/** Starts the three statistics listeners for a programme; settles once all three starts have. */
-export const listenToStatistics = createAsyncThunk<void, number>('trainingStatistics/listenToStatistics', async (timestamp, { dispatch }) => {
-  await Promise.all([
-    dispatch(listenToTrainingStatistics(timestamp)),
-    dispatch(listenToMonthlyResults()),
-    dispatch(listenToCumulativeResults()),
-  ]);
-});
