@@ -180,7 +180,7 @@ test.describe('registration', () => {
       void dialog.accept();
     });
     await submit.click();
-    await expect.poll(() => alerts).toEqual(['You need to agree the terms and conditions and the privacy policy before continue']);
+    await expect.poll(() => alerts).toEqual(['You need to agree to the terms and conditions and the privacy policy before continuing.']);
     await expect(messages).not.toContainText('The passwords must be the same.');
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });

@@ -96,18 +96,18 @@ test('a new user follows progress, level and calories, registers weights on two 
   await expect(page.getByTestId('optimal-macro').getByTestId('kcal-figure')).toHaveText(String(Math.round(kcal)));
 
   // The first weight: no change line yet.
-  await registerWeight(page, '80.5');
-  await expect(page.getByTestId('weight-value')).toHaveText('80.50 Kg');
+  await registerWeight(page, '80.15');
+  await expect(page.getByTestId('weight-value')).toHaveText('80.15 Kg');
   await expect(page.getByTestId('weight-change')).toHaveCount(0);
   await page.getByTestId('weight-register-press').click();
   await expect(page.getByTestId('weight-selector')).toHaveCount(0);
   await closeTopDialog(page, page.getByTestId('weight-dialog'));
 
-  // A day later the dialog offers the field again.
+  // A day later the dialog offers the field again; the exact half of 0.15 kg rounds away from zero.
   await registeredYesterday(user.uid);
-  await registerWeight(page, '79');
-  await expect(page.getByTestId('weight-value')).toHaveText('79.00 Kg');
-  await expect(page.getByTestId('weight-change')).toHaveText('- 1.5 Kg lost');
+  await registerWeight(page, '80');
+  await expect(page.getByTestId('weight-value')).toHaveText('80.00 Kg');
+  await expect(page.getByTestId('weight-change')).toHaveText('- 0.2 kg lost');
 
   // The menu, with the library first now that a programme exists; settings; suggestions from there.
   await page.getByTestId('home').getByTestId('menu-button').click();
@@ -140,6 +140,6 @@ test('a new user follows progress, level and calories, registers weights on two 
   await closeTopDialog(page, page.getByTestId('settings'));
   await closeTopDialog(page, page.getByTestId('menu'));
   await expect(page.getByTestId('progress-weekly')).toHaveText('33% Completado');
-  await expect(page.getByTestId('weight-change')).toHaveText('- 1.5 Kg perdidos');
+  await expect(page.getByTestId('weight-change')).toHaveText('- 0.2 Kg perdidos');
   await expect(page.getByTestId('training-level-text')).toHaveText('Nivel 2');
 });

@@ -42,7 +42,7 @@ test('a new user answers the questionnaire, generates a basic 3-day programme an
 
   const launcher = page.getByTestId('training').getByTestId('formulary-launcher');
   await expect(launcher.getByTestId('formulary-counter')).toContainText('0 / 22');
-  await expect(launcher.getByTestId('formulary-status')).toHaveText('FORMULARY NOT COMPLETED');
+  await expect(launcher.getByTestId('formulary-status')).toHaveText('QUESTIONNAIRE NOT COMPLETED');
   await launcher.getByTestId('formulary-launcher-button').click();
   await expect(page.getByTestId('formulary-block')).toHaveText('Block\u00a01\u00a0of\u00a03');
   await expect(next(page)).toBeDisabled();
@@ -74,7 +74,7 @@ test('a new user answers the questionnaire, generates a basic 3-day programme an
   await next(page).click();
   await expect(dialog).toHaveCount(0);
 
-  await expect(launcher.getByTestId('formulary-status')).toHaveText('FORMULARY COMPLETED ✔');
+  await expect(launcher.getByTestId('formulary-status')).toHaveText('QUESTIONNAIRE COMPLETED ✔');
   await expect(launcher).toContainText('100% Completed');
   const stored = (await readDocument(`webUsers/${user.uid}`))?.formulary as { tKey: string; value: unknown }[];
   expect(Object.fromEntries(stored.map((q) => [q.tKey, q.value]))).toMatchObject({

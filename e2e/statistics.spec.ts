@@ -39,7 +39,7 @@ function best(map: Tonnage): { name: string; share: string; tonnes: string } {
 }
 
 const TEXTS = {
-  en: { weekly: 'Weekly', monthly: 'Monthly', yearly: 'Yearly', week: 'Week', of: 'of', topExercises: 'TOP 3 OF EXERCISES' },
+  en: { weekly: 'Weekly', monthly: 'Monthly', yearly: 'Yearly', week: 'Week', of: 'of', topExercises: 'TOP 3 EXERCISES' },
   es: { weekly: 'Semanal', monthly: 'Mensual', yearly: 'Anual', week: 'Sem.', of: 'de', topExercises: 'TOP 3 DE EJERCICIOS' },
 };
 

@@ -44,7 +44,7 @@ test('questionnaire, a programme of 3 days a week, and the Training tab shows it
   await answerQuestionnaire(page);
   await expect.poll(async () => Array.isArray((await readDocument(`webUsers/${user.uid}`))?.formulary)).toBe(true);
 
-  await expect(training.getByTestId('formulary-status')).toContainText('FORMULARY COMPLETED');
+  await expect(training.getByTestId('formulary-status')).toContainText('QUESTIONNAIRE COMPLETED');
   await training.getByTestId('formulary-launcher-button').click();
   const basic = page.getByTestId('generator-basic-card');
   await basic.getByTestId('wheel-plus').first().click();

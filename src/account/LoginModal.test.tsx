@@ -17,7 +17,7 @@ jest.mock('./GoogleButton', () => ({ GoogleButton: () => null }));
 jest.mock('./googleSignIn', () => ({ configureGoogleSignIn: jest.fn(), signInWithGoogle: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
-const RULE = 'The password must contain at least 8 characters, 1 letter and 1 number must be included.';
+const RULE = 'The password must contain at least 8 characters, including 1 letter and 1 number.';
 const MISMATCH = 'The passwords must be the same.';
 const BLANK = 'The password must not be empty.';
 const HINT = 'Type your email and your password or sign in directly with Google.';
@@ -73,7 +73,7 @@ test('a registration press shows one check at a time, in order, and sends nothin
 
   fill('ana@example.com', 'abcdefg1', 'abcdefg1');
   expect(messages()).toHaveTextContent(HINT, { exact: true });
-  expect(alert).toHaveBeenCalledWith('', 'You need to agree the terms and conditions and the privacy policy before continue');
+  expect(alert).toHaveBeenCalledWith('', 'You need to agree to the terms and conditions and the privacy policy before continuing.');
 
   fill(' ana@example.com', 'abcdefg1', 'abcdefg1');
   expect(messages()).toHaveTextContent('Not a valid email.', { exact: true });

@@ -64,12 +64,12 @@ const pressButton = async () => {
 describe('FormularyLauncher', () => {
   it('offers the questionnaire while nothing is answered, and the card itself opens nothing', async () => {
     await showLauncher({ operationalData: {} });
-    expect(screen.getByText('FORMULARY NOT COMPLETED')).toBeTruthy();
+    expect(screen.getByText('QUESTIONNAIRE NOT COMPLETED')).toBeTruthy();
     expect(screen.getByTestId('formulary-counter')).toHaveTextContent(/^0 \/ 22/);
     fireEvent.press(screen.getByTestId('formulary-launcher-card-press'));
     await act(async () => {});
     expect(screen.queryByTestId('formulary-dialog')).toBeNull();
-    expect(screen.getByText('Formulary')).toBeTruthy();
+    expect(screen.getByText('Questionnaire')).toBeTruthy();
     await pressButton();
     expect(screen.getByTestId('formulary-dialog')).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('FormularyLauncher', () => {
     await AsyncStorage.setItem(FORMULARY_RECORD, JSON.stringify(answeredList(22)));
     await showLauncher({ operationalData: {} });
     expect(screen.getByTestId('formulary-counter')).toHaveTextContent(/^22 \/ 22/);
-    expect(screen.getByText('FORMULARY NOT COMPLETED')).toBeTruthy();
+    expect(screen.getByText('QUESTIONNAIRE NOT COMPLETED')).toBeTruthy();
     await pressButton();
     expect(screen.getByTestId('formulary-dialog')).toBeTruthy();
   });
@@ -93,7 +93,7 @@ describe('FormularyLauncher', () => {
     await act(async () => {});
     expect(screen.queryByTestId('formulary-dialog')).toBeNull();
     expect(screen.getByTestId('training-generator')).toBeTruthy();
-    expect(screen.getByText('FORMULARY COMPLETED ✔')).toBeTruthy();
+    expect(screen.getByText('QUESTIONNAIRE COMPLETED ✔')).toBeTruthy();
     expect(screen.getByText('100% Completed')).toBeTruthy();
     expect(screen.getByText('New Training')).toBeTruthy();
   });

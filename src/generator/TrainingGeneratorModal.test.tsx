@@ -101,8 +101,8 @@ describe('TrainingGeneratorModal', () => {
   });
 
   it.each<[string, [number, unknown] | Error, string]>([
-    ['401', [401, { error: 'token' }], 'The access is not allowed. Please, close the app and try again after do it.'],
-    ['404', [404, { error: 'no user' }], 'The access is not allowed. Please, close the app and try again after do it.'],
+    ['401', [401, { error: 'token' }], 'Access is not allowed. Please close the app and try again later.'],
+    ['404', [404, { error: 'no user' }], 'Access is not allowed. Please close the app and try again later.'],
     ['400', [400, { error: 'time' }], 'There was a problem, try again later.'],
     ['403', [403, { error: 'uid' }], 'There was a problem, try again later.'],
     ['500', [500, {}], 'There was a problem, try again later.'],

@@ -1,4 +1,5 @@
 import { FORMULARY_LENGTH } from '../backend/contract';
+import { roundFixed } from '../ui/formatHelpers';
 
 interface Entry {
   value?: unknown;
@@ -15,7 +16,7 @@ export function countCompletedQuestions(list: readonly Entry[] | null | undefine
 
 /** Answered entries out of 22, in whole per cent. */
 export function calculateCompletionPercentage(list: readonly Entry[] | null | undefined): number {
-  return Math.round((countCompletedQuestions(list) / FORMULARY_LENGTH) * 100);
+  return roundFixed((countCompletedQuestions(list) / FORMULARY_LENGTH) * 100);
 }
 
 export interface LauncherCounts {

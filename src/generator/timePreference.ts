@@ -1,3 +1,5 @@
+import { formatFixed, roundFixed } from '../ui/formatHelpers';
+
 export type TimeUnit = 'HOR' | 'MIN';
 
 export interface TimeReading {
@@ -36,7 +38,7 @@ export function finishedTimeText(text: string): string {
 /** The line under the field: an amount and the key of its unit. */
 export function timeLine({ number, unit }: TimeReading): { amount: string; key: 'translation:minutes' | 'translation:hours' } {
   if (number === null) return { amount: '', key: 'translation:minutes' };
-  if (unit === 'HOR') return { amount: String(Math.round(number * 60)), key: 'translation:minutes' };
-  if (number <= 60) return { amount: String(Math.round(number)), key: 'translation:minutes' };
-  return { amount: (number / 60).toFixed(2), key: 'translation:hours' };
+  if (unit === 'HOR') return { amount: String(roundFixed(number * 60)), key: 'translation:minutes' };
+  if (number <= 60) return { amount: String(roundFixed(number)), key: 'translation:minutes' };
+  return { amount: formatFixed(number / 60, 2), key: 'translation:hours' };
 }

@@ -18,11 +18,11 @@ test.each([
 test('the marquee shows the pending hint and changes its words in place', async () => {
   const { rerender } = await renderUi(<SectionBanner userData={{}} scrollText="tutorial_formulary" />);
   const strip = screen.getByTestId('scroll-banner');
-  expect(strip).toHaveTextContent(/^Your first step: fill in the initial formulary/);
+  expect(strip).toHaveTextContent(/^Your first step: fill in the initial questionnaire/);
   rerender(<SectionBanner userData={{}} scrollText="tutorial_generator" />);
   // The same strip, so its motion goes on.
   expect(screen.getByTestId('scroll-banner')).toBe(strip);
-  expect(strip).toHaveTextContent(/^Formulary completed! Now generate your first training/);
+  expect(strip).toHaveTextContent(/^Questionnaire completed! Now generate your first training/);
 });
 
 const withLevel: UserDocument = { trainingsData: { trainingLevel: 2, trainingPoints: 30, trainingPointsUntilNextLevel: 70 } };

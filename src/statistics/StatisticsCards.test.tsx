@@ -178,7 +178,7 @@ describe('personal ranking', () => {
   test('the three highest in tonnes with one decimal, ties in map order', async () => {
     const data = { chest_group_ex1: 50, dorsal_group_ex1: 2500, biceps_group_ex1: 1250, core_group_ex1: 49, triceps_group_ex1: 1250 };
     await renderUi(<PersonalRanking category="bestTonnage" data={data} element="exercises" />);
-    expect(screen.getByText('TOP 3 OF EXERCISES')).toBeTruthy();
+    expect(screen.getByText('TOP 3 EXERCISES')).toBeTruthy();
     expect(screen.getAllByTestId(/ranking-exercises-\d/).map((row) => text(row.props.testID))).toEqual([
       expect.stringMatching(/2\.5\u00a0t$/),
       expect.stringMatching(/1\.3\u00a0t$/),
@@ -192,7 +192,7 @@ describe('personal ranking', () => {
   ])('values %j read %j', async (values, shown) => {
     const data = Object.fromEntries(values.map((value, i) => [TEN[i], value]));
     await renderUi(<PersonalRanking category="bestTonnage" data={data} element="muscleGroup" />);
-    expect(screen.getByText('TOP 3 OF M. GROUPS')).toBeTruthy();
+    expect(screen.getByText('TOP 3 M. GROUPS')).toBeTruthy();
     expect(screen.getByText('Chest')).toBeTruthy();
     shown.forEach((value, i) => expect(text(`ranking-muscleGroup-${i}`)).toContain(`${value}\u00a0t`));
   });

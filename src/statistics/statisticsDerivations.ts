@@ -10,6 +10,7 @@ import type {
   TrainingStatisticsDocument,
 } from '../backend/statisticsDocuments';
 import { muscleGroups } from '../exercises/exerciseKeys';
+import { roundFixed } from '../ui/formatHelpers';
 
 /** Kilograms by muscle group for one period: empty, or exactly the ten counted groups. */
 export type ImplicationMap = Record<string, number>;
@@ -142,7 +143,7 @@ export function countMonthsWithData(monthly: MonthlyResultsDocument | null | und
 }
 
 function roundedNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+  return typeof value === 'number' && Number.isFinite(value) ? roundFixed(value) : 0;
 }
 
 /** The optimal-macro record of the last completed session, or null when there is none. */

@@ -1,4 +1,3 @@
-import { formatFixed } from '../ui/formatHelpers';
 import { barRects, checkPieProps, checkSeries } from './chartGeometry';
 import {
   calculatePercentageChange,
@@ -14,20 +13,6 @@ import { noComparison } from './testing/statisticsFixtures';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-test.each([
-  [1.25, 1, '1.3'],
-  [1.24, 1, '1.2'],
-  [12.25, 1, '12.3'],
-  [0.05, 1, '0.1'],
-  [0.049, 1, '0.0'],
-  [-3, 1, '-3.0'],
-  [-0.04, 1, '0.0'],
-  [150, 2, '150.00'],
-  [Number.NaN, 1, '0.0'],
-])('formatFixed(%p, %p) is %p', (value, decimals, text) => {
-  expect(formatFixed(value, decimals)).toBe(text);
-});
 
 describe('chart geometry', () => {
   test.each([

@@ -6,12 +6,12 @@ import type { AssignedExercise, AssignedSession } from '../backend/programmeReco
 import {
   bestTonnageByExerciseRanking,
   bestTonnageByMuscleGroupRanking,
-  listenToStatistics,
   optimalMacroData,
   reset,
   selectComparators,
   selectOverviews,
 } from './trainingStatisticsSlice';
+import { startStatisticsListeners } from './testing/statisticsFixtures';
 
 const TIMESTAMP = 1_760_000_000_000;
 
@@ -77,7 +77,7 @@ describeOnEmulators('the statistics listeners against the emulators', () => {
   ])('%i months of results: flags, comparators and the yearly summary', async (count, expected) => {
     const user = await signUpNewUser();
     await adminFirestore().doc(`trainings/${user.uid}/mixedStatistics/monthlyResults`).set(months(count));
-    await store.dispatch(listenToStatistics(TIMESTAMP));
+    await startStatisticsListeners(store, TIMESTAMP);
     const state = await waitForState(store, (s) => s.trainingStatistics.monthlyResultsData !== null);
     const comparators = selectComparators(state);
     expect([comparators.isMonthlyComparisonEnabled, comparators.isQuarterlyComparisonEnabled, comparators.isBiannualComparisonEnabled]).toEqual([
@@ -105,7 +105,7 @@ describeOnEmulators('the statistics listeners against the emulators', () => {
       .doc(`trainings/${user.uid}/trainingStatistics/${TIMESTAMP}`)
       .set({ assignedDays: 2, lastCompletedSession: -1, sessionStatistics: sessions.map(() => ({})) });
 
-    await store.dispatch(listenToStatistics(TIMESTAMP));
+    await startStatisticsListeners(store, TIMESTAMP);
     await waitForState(store, (s) => s.trainingStatistics.trainingStatisticsData !== null);
     expect(await postRecordedTraining(user, recorded(sessions[0], 20), TIMESTAMP, 0)).not.toBeNull();
     expect(await postRecordedTraining(user, recorded(sessions[2], 25), TIMESTAMP, 2)).not.toBeNull();
@@ -137,7 +137,7 @@ describeOnEmulators('the statistics listeners against the emulators', () => {
     const user = await signUpNewUser();
     const db = adminFirestore();
     await db.doc(`trainings/${user.uid}/mixedStatistics/monthlyResults`).set(months(2));
-    await store.dispatch(listenToStatistics(TIMESTAMP));
+    await startStatisticsListeners(store, TIMESTAMP);
     await waitForState(store, (s) => s.trainingStatistics.monthlyResultsData !== null);
     expect(selectOverviews(store.getState()).weeklyTonnage).toEqual({});
     await db.doc(`trainings/${user.uid}/trainingStatistics/${TIMESTAMP}`).set({ assignedDays: 2, sessionStatistics: [{}, {}] });
@@ -149,14 +149,14 @@ describeOnEmulators('the statistics listeners against the emulators', () => {
   test('after sign-out, a write to the first user\'s documents and another user\'s sign-in reach nothing', async () => {
     const first = await signUpNewUser();
     const db = adminFirestore();
-    await store.dispatch(listenToStatistics(TIMESTAMP));
+    await startStatisticsListeners(store, TIMESTAMP);
     await handleSignOut();
     store.dispatch(reset());
     await db.doc(`trainings/${first.uid}/mixedStatistics/monthlyResults`).set(months(3));
     await db.doc(`trainings/${first.uid}/mixedStatistics/cumulativeResults`).set({ exerciseTonnage: { chest_group_ex1: 5 } });
     const second = await signUpNewUser();
     // A marker in the second user's own documents shows that their listeners deliver.
-    await store.dispatch(listenToStatistics(TIMESTAMP));
+    await startStatisticsListeners(store, TIMESTAMP);
     await db.doc(`trainings/${second.uid}/mixedStatistics/cumulativeResults`).set({ exerciseTonnage: { core_group_ex1: 7 } });
     const state = await waitForState(store, (s) => s.trainingStatistics.cumulativeResultsData !== null);
     expect(bestTonnageByExerciseRanking(state)).toEqual({ core_group_ex1: 7 });

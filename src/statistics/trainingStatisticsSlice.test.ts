@@ -5,14 +5,13 @@ import { createAppStore } from '../state/store';
 import {
   listenToCumulativeResults,
   listenToMonthlyResults,
-  listenToStatistics,
   listenToTrainingStatistics,
   optimalMacroData,
   reset,
   selectComparators,
   selectOverviews,
 } from './trainingStatisticsSlice';
-import { signedInWithFakeSnapshots } from './testing/statisticsFixtures';
+import { signedInWithFakeSnapshots, startStatisticsListeners } from './testing/statisticsFixtures';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -30,7 +29,7 @@ signedInWithFakeSnapshots();
 
 async function listeningStore() {
   const store = createAppStore();
-  await store.dispatch(listenToStatistics(7));
+  await startStatisticsListeners(store, 7);
   return store;
 }
 

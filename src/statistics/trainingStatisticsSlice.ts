@@ -55,8 +55,6 @@ export interface TrainingStatisticsState {
   lastQuarterComparator: { currentMonth: ImplicationMap; threeMonthsAgo: ImplicationMap } | null;
   lastBiannualComparator: { currentMonth: ImplicationMap; sixMonthsAgo: ImplicationMap } | null;
   yearlySummary: YearlySummary | null;
-  loaded: boolean;
-  status: 'idle' | 'loading' | 'succeeded' | 'failed';
 }
 
 const initialState: TrainingStatisticsState = {
@@ -79,8 +77,6 @@ const initialState: TrainingStatisticsState = {
   lastQuarterComparator: null,
   lastBiannualComparator: null,
   yearlySummary: null,
-  loaded: false,
-  status: 'idle',
 };
 
 /** Listener keys of the three documents (see backend/listeners). */
@@ -210,12 +206,3 @@ export const selectComparators = createSelector(
     yearlySummary: branch.yearlySummary,
   }),
 );
-
-/** Starts the three statistics listeners for a programme; settles once all three starts have. */
-export const listenToStatistics = createAsyncThunk<void, number>('trainingStatistics/listenToStatistics', async (timestamp, { dispatch }) => {
-  await Promise.all([
-    dispatch(listenToTrainingStatistics(timestamp)),
-    dispatch(listenToMonthlyResults()),
-    dispatch(listenToCumulativeResults()),
-  ]);
-});

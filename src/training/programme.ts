@@ -1,4 +1,5 @@
 import { toList, type AssignedExercise, type AssignedSession, type ListOrMap, type ProgrammeRecord } from '../backend/programmeRecord';
+import { formatFixed } from '../ui/formatHelpers';
 
 // Derivations of a programme record: progress, next session, exercise order and pages.
 
@@ -35,14 +36,13 @@ function sessionsOf(programme: MaybeProgramme): AssignedSession[] {
 
 const isFinished = (session: AssignedSession) => session.finished === true;
 
-/** Finished share of all sessions, two decimals rounded half up; "0.00" without sessions. */
+/** Finished share of all sessions with two decimals; "0.00" without sessions. */
 export function calculateCompletedPercentage(programme: MaybeProgramme): CompletedShare {
   const sessions = sessionsOf(programme);
   const totalSessions = sessions.length;
   const sessionsCompleted = sessions.filter(isFinished).length;
   if (totalSessions === 0) return { completedPercentage: '0.00', sessionsCompleted: 0, totalSessions: 0 };
-  const hundredths = Math.round((sessionsCompleted * 10000) / totalSessions);
-  return { completedPercentage: (hundredths / 100).toFixed(2), sessionsCompleted, totalSessions };
+  return { completedPercentage: formatFixed((sessionsCompleted * 100) / totalSessions, 2), sessionsCompleted, totalSessions };
 }
 
 /** Finished share of the week of the first open session; 100 when none is open. */

@@ -270,7 +270,6 @@ export const nextSessionTimeData = (state: RootState) => state.trainings.nextSes
 export const currentWeekData = (state: RootState) => state.trainings.currentWeek;
 export const currentExerciseData = (state: RootState) => state.trainings.currentExercise;
 export const currentExerciseIndexData = (state: RootState) => state.trainings.currentExerciseIndex;
-export const programmeLoadedData = (state: RootState) => state.trainings.loaded;
 
 /** The next session's exercises in their stored order, as the programme holds them. */
 const nextStoredExercisesData = (state: RootState) => {

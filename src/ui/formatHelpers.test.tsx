@@ -3,12 +3,14 @@ import { Timestamp } from 'firebase/firestore';
 import * as Localization from 'expo-localization';
 import {
   formatBoldedText,
+  formatFixed,
   formatTime,
   formatWeight,
   getOrdinalSuffix,
   hexToRgba,
   isTodayDate,
   parseTimestamp,
+  roundFixed,
   roundToNearestMultipleOf25,
 } from './formatHelpers';
 
@@ -81,6 +83,7 @@ describe('formatWeight', () => {
     [72.5, 'kg', '72.5 kg'],
     [1234.5, 'lb', '1,234.5 lb'],
     [72.456, 'kg', '72.46 kg'],
+    [1.005, 'kg', '1.01 kg'],
     [0, 'kg', '0 kg'],
     [null, 'kg', ''],
     [undefined, 'kg', ''],
@@ -165,5 +168,40 @@ describe('roundToNearestMultipleOf25', () => {
     [2.375, 2.5],
   ])('%p gives %p', (x, expected) => {
     expect(roundToNearestMultipleOf25(x)).toBe(expected);
+  });
+});
+
+describe('one rounding rule for every figure shown: an exact half away from zero', () => {
+  it.each([
+    [0.05, 1, '0.1'],
+    [0.15, 1, '0.2'],
+    [0.35, 1, '0.4'],
+    [0.85, 1, '0.9'],
+    [0.95, 1, '1.0'],
+    [-0.05, 1, '-0.1'],
+    [-0.15, 1, '-0.2'],
+    [-0.35, 1, '-0.4'],
+    [-0.85, 1, '-0.9'],
+    [-0.95, 1, '-1.0'],
+    [1.25, 1, '1.3'],
+    [1.24, 1, '1.2'],
+    [12.25, 1, '12.3'],
+    [0.049, 1, '0.0'],
+    [-3, 1, '-3.0'],
+    [-0.04, 1, '0.0'],
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [150, 2, '150.00'],
+    [80.15 - 80, 1, '0.2'],
+    [0.1 + 0.2, 2, '0.30'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [1e-7, 1, '0.0'],
+    [123456789.125, 2, '123456789.13'],
+    [Number.NaN, 1, '0.0'],
+    [Number.POSITIVE_INFINITY, 1, '0.0'],
+  ])('formatFixed(%p, %p) is %p', (value, decimals, text) => {
+    expect(formatFixed(value, decimals)).toBe(text);
+    expect(roundFixed(value, decimals)).toBe(Number(text));
   });
 });

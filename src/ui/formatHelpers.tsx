@@ -81,7 +81,7 @@ export function formatWeight(value: number | null | undefined, unit: string): st
     maximumFractionDigits: 2,
     minimumFractionDigits: 0,
     useGrouping: true,
-  }).format(value);
+  }).format(roundFixed(value, 2));
   return `${formatted} ${unit}`;
 }
 
@@ -152,14 +152,20 @@ export function roundToNearestMultipleOf25(x: number): number {
 }
 
 /**
- * A number with a fixed count of decimals, rounded on its exact decimal value, an exact half away
- * from zero (1.25 gives "1.3", 12.25 gives "12.3"); a value that is not finite reads as 0.
+ * A number rounded to a count of decimals on the decimal value it reads as, an exact half away
+ * from zero (0.15 gives 0.2, 1.005 gives 1.01, -0.35 gives -0.4). Digits past the fifteenth
+ * significant one are binary noise and are dropped first; a value that is not finite gives 0.
  */
+export function roundFixed(value: number, decimals = 0): number {
+  if (!Number.isFinite(value)) return 0;
+  const [digits, exponent] = Math.abs(value).toExponential(14).split('e');
+  const shifted = Math.round(Number(`${digits}e${Number(exponent) + decimals}`));
+  if (!Number.isFinite(shifted) || shifted >= 1e21) return value;
+  const rounded = Number(`${shifted}e-${decimals}`);
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/** `roundFixed` written with exactly that count of decimals (1.25 gives "1.3", -0.04 gives "0.0"). */
 export function formatFixed(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) return (0).toFixed(decimals);
-  const magnitude = Math.abs(value);
-  const text = String(magnitude);
-  if (text.includes('e')) return value.toFixed(decimals);
-  const rounded = Number(`${Math.round(Number(`${text}e${decimals}`))}e-${decimals}`);
-  return (value < 0 && rounded !== 0 ? -rounded : rounded).toFixed(decimals);
+  return roundFixed(value, decimals).toFixed(decimals);
 }

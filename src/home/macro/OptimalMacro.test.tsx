@@ -48,7 +48,7 @@ test('the placeholder takes no press until a record arrives, and comes back afte
   expect(screen.getByTestId('kcal-figure')).toHaveTextContent('?');
   fireEvent.press(screen.getByTestId('optimal-macro-press'));
   const dialog = screen.getByTestId('optimal-macro-dialog');
-  expect(within(dialog).getByTestId('optimal-macro-sentence')).toHaveTextContent('You burn 0 Kcal from your last training.');
+  expect(within(dialog).getByTestId('optimal-macro-sentence')).toHaveTextContent('You burned 0 Kcal in your last training.');
   expect(within(dialog).getAllByTestId(/^macro-/).map((goal) => goal.props.testID)).toEqual(['macro-loss', 'macro-maintenance', 'macro-growth']);
   expect(within(screen.getByTestId('macro-loss')).getByText('Your selection')).toBeTruthy();
   expect(within(screen.getByTestId('macro-maintenance')).queryByText('Your selection')).toBeNull();

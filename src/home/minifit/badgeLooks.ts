@@ -26,10 +26,6 @@ export type BadgeIcon =
   | 'trophy'
   | 'star';
 
-export const ELEMENTAL_TYPES = ['neutral', 'water', 'natura', 'plasma', 'fire', 'neon', 'earth', 'crystal', 'air'] as const;
-export const MUSCULAR_TYPES = ['leg', 'arm', 'chest', 'back', 'core', 'meta', 'proto'] as const;
-export const STAGES = ['egg', 'baby', 'beginner', 'amateur', 'advanced', 'expert'] as const;
-
 const TYPE_ICONS: Readonly<Record<string, BadgeIcon>> = {
   neutral: 'ellipse',
   water: 'approximately-equal',

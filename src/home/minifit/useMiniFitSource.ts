@@ -3,8 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { gifs, minifitImage, pngs } from './minifitImages';
 import { logger } from '../../log/logger';
 
-export type MiniFitImageType = 'gif' | 'png';
-
 /**
  * The picture of `minifitId`: the still one for type "png", the animated one otherwise. An empty
  * id keeps the picture held so far; an id without pictures gives none.

@@ -1,12 +1,14 @@
+import { roundFixed } from '../../ui/formatHelpers';
+
 /** A percentage given as a number or its text; anything that reads as no finite number is 0. */
 export function percentValue(value: unknown): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
 }
 
-/** The percentage rounded to a whole number, halves up. */
+/** The percentage rounded to a whole number, halves away from zero. */
 export function wholePercent(value: unknown): number {
-  return Math.floor(percentValue(value) + 0.5);
+  return roundFixed(percentValue(value));
 }
 
 /** The smallest share a ring draws, so that an empty ring still shows a short round arc. */

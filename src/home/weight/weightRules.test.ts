@@ -13,6 +13,16 @@ describe('the change line', () => {
     ['no history', 72.5, undefined, null],
     ['no change', 70, { '2025-03-01': 70, '2025-03-02': 70 }, null],
     ['no weight', 0, { '2025-03-01': 80, '2025-03-02': 78.5 }, null],
+    ...([
+      [0.05, '0.1'],
+      [0.15, '0.2'],
+      [0.35, '0.4'],
+      [0.85, '0.9'],
+      [0.95, '1.0'],
+    ] as const).flatMap(([step, kg]): [string, number, Record<string, number>, string][] => [
+      [`a gain of ${step} rounds away from zero`, 80 + step, { '2025-03-01': 80, '2025-03-02': 80 + step }, `+ ${kg} Kg gained`],
+      [`a loss of ${step} rounds away from zero`, 80, { '2025-03-01': 80 + step, '2025-03-02': 80 }, `- ${kg} Kg lost`],
+    ]),
   ])('%s', (_name, weight, history, line) => {
     const change = weightChange(weight, history);
     const text = change && (change.key === 'weightRegistration_kgGained' ? `+ ${change.kg} Kg gained` : `- ${change.kg} Kg lost`);
@@ -25,6 +35,7 @@ test.each([
   [0, '0', '00'],
   [80, '80', '00'],
   [72.456, '72', '46'],
+  [72.005, '72', '01'],
 ])('%p is shown as %p and .%p', (weight, whole, decimals) => {
   expect(weightParts(weight)).toEqual({ whole, decimals });
 });

@@ -1,5 +1,5 @@
 import type { UserDocument } from '../../state/userDocument';
-import { isTodayDate } from '../../ui/formatHelpers';
+import { formatFixed, isTodayDate } from '../../ui/formatHelpers';
 
 export const MIN_WEIGHT = 20;
 export const MAX_WEIGHT = 500;
@@ -23,7 +23,7 @@ export function registeredToday(userData: UserDocument | null | undefined, now?:
 
 /** Whole part and two decimals of the weight, cut at the point whatever the locale ("72", "50"). */
 export function weightParts(weight: number): { whole: string; decimals: string } {
-  const [whole, decimals] = weight.toFixed(2).split('.');
+  const [whole, decimals] = formatFixed(weight, 2).split('.');
   return { whole, decimals };
 }
 
@@ -48,7 +48,7 @@ export function weightChange(weight: number, history: Record<string, number> | n
   // Cleared of binary noise, so that 80.05 - 80 is 0.05 and rounds as written.
   const change = Number((weight - reference).toFixed(10));
   if (change === 0) return null;
-  return { key: change > 0 ? 'weightRegistration_kgGained' : 'weightRegistration_kgLost', kg: Math.abs(change).toFixed(1) };
+  return { key: change > 0 ? 'weightRegistration_kgGained' : 'weightRegistration_kgLost', kg: formatFixed(Math.abs(change), 1) };
 }
 
 /**

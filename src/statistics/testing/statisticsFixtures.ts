@@ -3,7 +3,13 @@
 import { detachAllListeners } from '../../backend/listeners';
 import { fakeListeners } from '../../backend/testing/fakeSnapshots';
 import { captureConsole, fakeUser, signIn } from '../../backend/testing/fakes';
-import type { ComparisonRecord } from '../trainingStatisticsSlice';
+import type { AppStore } from '../../state/store';
+import {
+  listenToCumulativeResults,
+  listenToMonthlyResults,
+  listenToTrainingStatistics,
+  type ComparisonRecord,
+} from '../trainingStatisticsSlice';
 
 /** Signs in uid before each test with the console captured; detaches every listener after it. */
 export function signedInWithFakeSnapshots(uid = 'ana'): void {
@@ -16,6 +22,15 @@ export function signedInWithFakeSnapshots(uid = 'ana'): void {
     detachAllListeners();
     jest.restoreAllMocks();
   });
+}
+
+/** Starts the three statistics listeners of a programme, as Home does, once each start has settled. */
+export async function startStatisticsListeners(store: AppStore, timestamp: number): Promise<void> {
+  await Promise.all([
+    store.dispatch(listenToTrainingStatistics(timestamp)),
+    store.dispatch(listenToMonthlyResults()),
+    store.dispatch(listenToCumulativeResults()),
+  ]);
 }
 
 export const noComparison: ComparisonRecord = {

@@ -73,7 +73,7 @@ describe('a page of one exercise', () => {
       fireEvent.press(screen.getByTestId('swap-exercise'));
       names.push(nameShown(1));
     }
-    expect(names).toEqual(['Bench Press', 'Multipower bench press', 'Incline bench press on Multipower', 'Bench Press']);
+    expect(names).toEqual(['Bench Press', 'Multipower Bench Press', 'Incline Bench Press on Multipower', 'Bench Press']);
     fireEvent.press(screen.getByTestId('swap-exercise'));
     act(() => fireEvent.changeText(screen.getByTestId('series-0-1-weight'), '50'));
     expect(store.getState().trainings.nextSession?.[0]).toMatchObject({ name: 'chest_group_ex1', recordedSeries: [{ weight: 0 }, { weight: 50 }] });

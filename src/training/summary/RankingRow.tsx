@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
+import { formatFixed } from '../../ui/formatHelpers';
 import { rankingNameSize, type RankingEntry } from './summaryRules';
 
 export interface RankingRowProps {
@@ -24,7 +25,7 @@ export function RankingRow({ category, item, index, systemLabel, noDecimal, opac
       <View style={[styles.row, { borderBottomColor: colors.lightDisabledTint }]}>
         <AppText style={[styles.name, { color: colors.primaryTint, fontSize: rankingNameSize(name) }]}>{name}</AppText>
         <View style={styles.valuePart}>
-          <AppText style={[styles.value, { color: colors.primaryTint }]}>{item.value.toFixed(noDecimal ? 0 : 2)}</AppText>
+          <AppText style={[styles.value, { color: colors.primaryTint }]}>{formatFixed(item.value, noDecimal ? 0 : 2)}</AppText>
           <AppText style={[styles.unit, { color: colors.primaryTint }]}>{t(systemLabel)}</AppText>
         </View>
       </View>

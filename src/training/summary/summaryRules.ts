@@ -1,5 +1,6 @@
 // What the training summary derives from the backend's answer, and the steps of its counters.
 import type { TrainingSummary } from '../../backend/contract';
+import { roundFixed } from '../../ui/formatHelpers';
 
 export type SummaryData = Partial<TrainingSummary> | null | undefined;
 
@@ -32,9 +33,9 @@ export function formatMacros(distribution: TrainingSummary['optimalMacroDistribu
   if (!options) return [];
   const entries = Object.entries(options).map(([name, grams]) => ({
     name,
-    proteins: Math.round(Number(grams?.proteins) || 0),
-    carbs: Math.round(Number(grams?.carbs) || 0),
-    fats: Math.round(Number(grams?.fats) || 0),
+    proteins: roundFixed(Number(grams?.proteins) || 0),
+    carbs: roundFixed(Number(grams?.carbs) || 0),
+    fats: roundFixed(Number(grams?.fats) || 0),
   }));
   const chosen = distribution?.chosenOption;
   if (!chosen) return entries;
@@ -44,7 +45,7 @@ export function formatMacros(distribution: TrainingSummary['optimalMacroDistribu
 /** The calories the summary shows: whole kcal, or the empty text without a distribution. */
 export function shownCalories(data: SummaryData): number | '' {
   const kcal = data?.optimalMacroDistribution?.kcal;
-  return typeof kcal === 'number' ? Math.round(kcal) : '';
+  return typeof kcal === 'number' ? roundFixed(kcal) : '';
 }
 
 /** Ranking rows of a mode: exercises fade by position, muscle groups stand at full opacity. */

@@ -19,7 +19,6 @@ export interface ParsedPath {
 }
 
 export const TAB_COUNT = 4;
-export const NOTCH_HALF_WIDTH = 70;
 export const CIRCLE_SIZE = 50;
 export const CIRCLE_TOP = -CIRCLE_SIZE / 1.9;
 export const ICON_SIZE = 25;
