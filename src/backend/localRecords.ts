@@ -7,7 +7,7 @@ import { auth, resetFirestore } from './firebase';
 import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
-import { clearAllData, getAllKeys, getData, inKeyOrder, readValue, removeData, saveData, writeText } from './localStore';
+import { clearAllData, getAllKeys, getData, inKeyOrder, readValue, removeData, saveData, updateData, writeText } from './localStore';
 import {
   postBusinessFormulary,
   postChosenOption,
@@ -22,7 +22,7 @@ import {
 } from './requests';
 import { logger } from '../log/logger';
 
-export { clearAllData, getData, removeData, saveData, trainingRecordKey };
+export { clearAllData, getData, removeData, saveData, trainingRecordKey, updateData };
 
 const SERIES_FIELDS: readonly string[] = ['reps', 'weight', 'rir'];
 
