@@ -5,7 +5,7 @@ import type { ChosenOption } from '../backend/requests';
 import { fakeListeners } from '../backend/testing/fakeSnapshots';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';
-import { finishTrainingSession, type FinishSteps } from './finishTrainingSession';
+import { finishTrainingSession, readableSummary, type FinishSteps } from './finishTrainingSession';
 import { toList, type ProgrammeRecord } from '../backend/programmeRecord';
 import { programme } from './testing/programmeFixtures';
 import { inKeyOrder } from '../backend/localStore';
@@ -39,7 +39,7 @@ async function loaded() {
 
 /** Steps that note what the thunk asked of the screen; the summary closes when `close` is called. */
 function screenSteps() {
-  const seen: { accepted?: boolean; summary?: TrainingSummary } = {};
+  const seen: { accepted?: boolean; summary?: Partial<TrainingSummary> | null } = {};
   let close: (option: ChosenOption) => void = () => undefined;
   let shown: () => void = () => undefined;
   const summaryShown = new Promise<void>((resolve) => (shown = resolve));
@@ -96,6 +96,38 @@ describe('finishing a session', () => {
     fakeListeners[0].emit({ modified: 4000 });
     expect(store.getState().trainings.nextSessionIndex).toBe(0);
     expect(getDoc).not.toHaveBeenCalled();
+  });
+});
+
+describe('a taken send whose answer cannot be read', () => {
+  test.each<[string, () => Partial<Response>]>([
+    ['a body that is not JSON', () => ({ status: 200, headers: { get: () => null } as never, text: async () => '<html>ok</html>' })],
+    ['a body that breaks off', () => ({ status: 200, headers: { get: () => null } as never, text: async () => Promise.reject(new Error('network error')) })],
+  ])('%s: the session counts finished, the summary opens without data and the option is posted, nothing twice', async (_case, answer) => {
+    const store = await loaded();
+    const { sent, fetchMock } = fakeTransport([200, {}]);
+    fetchMock.mockImplementationOnce(async () => answer() as Response);
+    const screen = screenSteps();
+    const finishing = store.dispatch(finishTrainingSession(TS, 0, screen.steps));
+    await screen.summaryShown;
+    expect(screen.seen).toEqual({ accepted: true, summary: null });
+    expect(store.getState().trainings).toMatchObject({ nextSessionIndex: 1, sessionsCompleted: 1 });
+    expect(toList(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}').assignedSessions)[0]).toMatchObject({ finished: true });
+    screen.close('growth');
+    await expect(finishing).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sent.map((request) => request.body)).toEqual([{ userUid: 'ana', chosenOption: 'growth', timestamp: TS, index: 0, type: 'chosenOption' }]);
+  });
+
+  test.each<[unknown, boolean]>([
+    [null, false],
+    ['accepted', false],
+    [[1, 2], false],
+    [{ message: 'ok' }, false],
+    [{ exerciseTonnage: { chest_group_ex1: 100 } }, true],
+    [{ receivedTrainingPoints: 0 }, true],
+  ])('the answer %j counts as a summary: %s', (data, readable) => {
+    expect(readableSummary(data) !== null).toBe(readable);
   });
 });
 
