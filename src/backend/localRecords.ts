@@ -14,6 +14,7 @@ import {
   postNewWeight,
   postRecordedTraining,
   postTermsAndConditionsAccepted,
+  stopResending,
   type ChosenOption,
   type RequestAnswer,
   type RequestRefusal,
@@ -231,6 +232,7 @@ export async function handleSignOut(): Promise<boolean> {
     return false;
   }
   detachAllListeners();
+  stopResending();
   await clearAllData();
   await resetFirestore();
   return true;
