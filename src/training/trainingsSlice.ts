@@ -164,6 +164,7 @@ export const listenToFirestore = createAsyncThunk<void, number, { state: RootSta
       );
       if (source === 'wait' || !isCurrent()) return;
       decided = true;
+      logger.debug(`Entrenamiento generado ${timestamp}: se toma el registro ${source === 'local' ? 'local' : 'del backend'}.`);
       if (source === 'local') {
         detachListener(PROGRAMME_LISTENER);
         return;
