@@ -75,7 +75,8 @@ export function saveData(key: string, value: unknown): Promise<void> {
 /**
  * In the key's order: reads the value under key, hands it to change and stores the JSON text of
  * what change gives; undefined stores nothing. Nothing else on the key runs in between. Gives
- * what change gave, or undefined on a failure of the store (logged).
+ * what was stored, or undefined when nothing was (a failure of the store is logged; a failed read
+ * hands change null).
  */
 export function updateData<T>(key: string, change: (current: unknown) => T | undefined): Promise<T | undefined> {
   return inKeyOrder(key, async () => {
@@ -90,10 +91,11 @@ export function updateData<T>(key: string, change: (current: unknown) => T | und
     if (next === undefined) return next;
     try {
       await writeText(key, JSON.stringify(next));
+      return next;
     } catch (error) {
       logger.error(`Error al guardar la clave "${key}" en el almacenamiento local:`, error);
+      return undefined;
     }
-    return next;
   });
 }
 
