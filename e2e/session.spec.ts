@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { UPDATE_USER_DATA } from './support/programme';
 import {
@@ -23,6 +23,13 @@ import {
 import { PHONE_VIEWPORT, readDocument } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
+
+/** Firestore's channel of snapshots. */
+const LISTEN = '**/google.firestore.v1.Firestore/Listen/**';
+
+/** The `modified` stamp of the local record, as its JSON holds it. */
+const storedModified = (page: Page, timestamp: number) =>
+  page.evaluate((key) => JSON.stringify(JSON.parse(localStorage.getItem(key) ?? 'null')?.modified ?? null), `training-${timestamp}`);
 
 test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page }) => {
   test.setTimeout(240_000);
@@ -121,7 +128,6 @@ test('a session sent while the programme snapshot is held back moves the card on
   const last = await goToLastPage(page);
 
   // From here the Firestore channel answers nothing: no snapshot reaches the app.
-  const LISTEN = '**/google.firestore.v1.Firestore/Listen/**';
   const held: Route[] = [];
   await page.route(LISTEN, (route) => {
     held.push(route);
@@ -145,6 +151,46 @@ test('a session sent while the programme snapshot is held back moves the card on
   await expect(page.getByTestId('current-training-ordinal')).toHaveText('2nd');
   await begin(page);
   await expect(pageAt(page, 0)).toBeInViewport();
+});
+
+test('on a client that keeps documents in memory only, values typed while the snapshot after a finish is held back stay, also after a reload', async ({ page }) => {
+  test.setTimeout(180_000);
+  // As on the phones: no IndexedDB, so Firestore keeps what it reads in memory only.
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
+  const { timestamp } = await newUserWithProgramme(page);
+  await begin(page);
+  const last = await goToLastPage(page);
+  const modifiedBefore = await storedModified(page, timestamp);
+
+  const held: Route[] = [];
+  await page.route(LISTEN, (route) => {
+    held.push(route);
+  });
+  await finish(page, last);
+  await closeSummary(page);
+  await expect(page.getByText('Session 2 of 8')).toBeVisible();
+  await begin(page);
+  const reps = pageAt(page, 0).locator('input[data-testid$="-reps"]');
+  for (let i = 0; i < 3; i += 1) {
+    await reps.nth(i).fill('7');
+    await expect(reps.nth(i)).toHaveValue('7');
+  }
+
+  // The channel again; the values stay.
+  await page.unroute(LISTEN);
+  await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  for (let i = 0; i < 3; i += 1) await expect(reps.nth(i)).toHaveValue('7');
+
+  // After a reload nothing is in memory: the backend's record, newer since the finish, is taken,
+  // and the series typed since are kept in the store and the local record.
+  await page.reload();
+  await openTrainingTab(page);
+  await expect.poll(() => storedModified(page, timestamp)).not.toEqual(modifiedBefore);
+  await expect(page.getByText('Session 2 of 8')).toBeVisible();
+  await begin(page);
+  for (let i = 0; i < 3; i += 1) await expect(reps.nth(i)).toHaveValue('7');
+  const typed = (await storedSession(page, timestamp, 1)) as { assignedExercises: { recordedSeries: { reps: number }[] }[] };
+  expect(typed.assignedExercises.flatMap((exercise) => exercise.recordedSeries.map((entry) => entry.reps)).filter((value) => value === 7)).toHaveLength(3);
 });
 
 test("two pages' rest timers each end with their own notification", async ({ page }) => {

@@ -120,7 +120,8 @@ for (const language of ['en', 'es'] as const) {
     const next = await signUpAndSignIn(page);
     await waitForUserDocument(next.uid);
     await page.getByTestId('tab-Statistics').click();
-    await expect(page.getByTestId('statistics')).toBeVisible();
+    // This user's own document arrives: the questionnaire card leaves its loading face.
+    await expect(page.getByTestId('statistics').getByTestId('formulary-launcher')).toBeVisible();
     for (const testID of ['statistics-overview', 'comparator-face', 'ranking-exercises-0', 'ranking-muscleGroup-0']) {
       await expect(page.getByTestId(testID)).toHaveCount(0);
     }

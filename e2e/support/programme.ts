@@ -28,6 +28,12 @@ async function post(name: string, body: unknown, headers: Record<string, string>
   return data;
 }
 
+/** Creates the user document, as the app's "userData" request does after a registration. */
+export async function createUserDocument(user: TestUser): Promise<void> {
+  const idToken = await idTokenOf(user);
+  await post('updateUserData', { userUid: user.uid, type: 'userData', locationData: {} }, { Authorization: `Bearer ${idToken}` });
+}
+
 /** Every question answered; one year of training (three series an exercise) unless told otherwise. */
 function answeredFormulary(yearsOfTraining: number): FormularyQuestion[] {
   return createInitialFormulary().map((question) => {

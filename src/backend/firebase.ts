@@ -13,7 +13,7 @@ import { getStorage } from 'firebase/storage';
 import { FUNCTIONS_REGION } from './contract';
 import { emulatorHost, firebaseConfig, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
-import { firestoreLocalCache } from './firestoreCache';
+import { documentsOutliveTheApp, firestoreLocalCache } from './firestoreCache';
 import { logger } from '../log/logger';
 
 // Set up once: a second load of this module finds the default app and reuses it.
@@ -68,7 +68,8 @@ export async function resetFirestore(): Promise<void> {
   const old = client;
   try {
     await terminate(old);
-    await clearIndexedDbPersistence(old);
+    // A cache in memory went with the client.
+    if (documentsOutliveTheApp) await clearIndexedDbPersistence(old);
   } catch (error) {
     logger.error('Error al borrar la caché local de Firestore:', error);
   }

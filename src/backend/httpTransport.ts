@@ -51,7 +51,12 @@ export async function postJson(
     body: JSON.stringify(body),
     signal,
   });
-  const text = await response.text();
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    // The answer came, but its body could not be read: its status still counts.
+  }
   let data: unknown = null;
   if (text) {
     try {

@@ -7,13 +7,14 @@ import { auth, resetFirestore } from './firebase';
 import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
-import { clearAllData, getAllKeys, getData, inKeyOrder, readValue, removeData, saveData, writeText } from './localStore';
+import { clearAllData, getAllKeys, getData, removeData, saveData, updateData } from './localStore';
 import {
   postBusinessFormulary,
   postChosenOption,
   postNewWeight,
   postRecordedTraining,
   postTermsAndConditionsAccepted,
+  stopResending,
   type ChosenOption,
   type RequestAnswer,
   type RequestRefusal,
@@ -22,7 +23,7 @@ import {
 } from './requests';
 import { logger } from '../log/logger';
 
-export { clearAllData, getData, removeData, saveData, trainingRecordKey };
+export { clearAllData, getData, removeData, saveData, trainingRecordKey, updateData };
 
 const SERIES_FIELDS: readonly string[] = ['reps', 'weight', 'rir'];
 
@@ -44,30 +45,29 @@ function seriesEntryOf(record: unknown, sessionIndex: number, exerciseIndex: num
 }
 
 /** Reads, changes and rewrites the programme record in the key's order; writes nothing when change finds nothing. */
-function editTrainingRecord(
+async function editTrainingRecord(
   timestamp: number,
   what: string,
   change: (record: unknown) => boolean,
 ): Promise<boolean> {
   const key = trainingRecordKey(timestamp);
-  return inKeyOrder(key, async () => {
-    try {
-      const record = await readValue(key);
+  try {
+    const written = await updateData(key, (record) => {
       if (record === null) {
         logger.error(`Error al ${what}: no existe el registro local "${key}".`);
-        return false;
+        return undefined;
       }
       if (!change(record)) {
         logger.error(`Error al ${what}: la posición no existe en el registro local "${key}".`);
-        return false;
+        return undefined;
       }
-      await writeText(key, JSON.stringify(record));
-      return true;
-    } catch (error) {
-      logger.error(`Error al ${what} en el registro local "${key}":`, error);
-      return false;
-    }
-  });
+      return record;
+    });
+    return written !== undefined;
+  } catch (error) {
+    logger.error(`Error al ${what} en el registro local "${key}":`, error);
+    return false;
+  }
 }
 
 /** Sets one field of one series entry; the record's `modified` stays as it was. */
@@ -231,6 +231,7 @@ export async function handleSignOut(): Promise<boolean> {
     return false;
   }
   detachAllListeners();
+  stopResending();
   await clearAllData();
   await resetFirestore();
   return true;

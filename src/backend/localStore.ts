@@ -72,6 +72,33 @@ export function saveData(key: string, value: unknown): Promise<void> {
   });
 }
 
+/**
+ * In the key's order: reads the value under key, hands it to change and stores the JSON text of
+ * what change gives; undefined stores nothing. Nothing else on the key runs in between. Gives
+ * what was stored, or undefined when nothing was (a failure of the store is logged; a failed read
+ * hands change null).
+ */
+export function updateData<T>(key: string, change: (current: unknown) => T | undefined): Promise<T | undefined> {
+  return inKeyOrder(key, async () => {
+    let current: unknown;
+    try {
+      current = await readValue(key);
+    } catch (error) {
+      logger.error(`Error al leer la clave "${key}" del almacenamiento local:`, error);
+      current = null;
+    }
+    const next = change(current);
+    if (next === undefined) return next;
+    try {
+      await writeText(key, JSON.stringify(next));
+      return next;
+    } catch (error) {
+      logger.error(`Error al guardar la clave "${key}" en el almacenamiento local:`, error);
+      return undefined;
+    }
+  });
+}
+
 export function removeData(key: string): Promise<void> {
   return inKeyOrder(key, async () => {
     try {

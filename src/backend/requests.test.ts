@@ -145,7 +145,7 @@ describe('update request results', () => {
     ['204 is still a 2xx answer', [204, undefined] as [number, unknown], { status: 204, data: null }],
     ['400 gives a refusal with its status', [400, { error: 'weight must be between 20 and 500' }] as [number, unknown], { status: 400, refused: true }],
     ['409 gives a refusal with its status', [409, { error: 'a weight was already registered today' }] as [number, unknown], { status: 409, refused: true }],
-    ['no network gives failure', new TypeError('Network request failed'), null],
+    ['no network: the weight is kept, to be sent again', new TypeError('Network request failed'), { status: 503, refused: true, kept: true }],
   ])('%s', async (_case, answer, expected) => {
     fakeTransport(answer);
     await expect(postNewWeight(user, 70)).resolves.toEqual(expected);
@@ -248,7 +248,7 @@ describe('time limits and the busy answer', () => {
     const { aborted } = fakeTransport(NO_ANSWER);
     const result = postNewWeight(user, 70);
     expect(await settle(result, 1000, 29)).toEqual({ settled: false });
-    expect(await settle(result, 1000, 2)).toEqual({ settled: true, value: null });
+    expect(await settle(result, 1000, 2)).toEqual({ settled: true, value: { status: 503, refused: true, kept: true } });
     expect(aborted).toHaveLength(1);
     expect(consoleLines.errors()[0][0]).toBe('Error al intentar actualizar el peso:');
   });

@@ -7,6 +7,8 @@ import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
 import { postJson, sendWithRetry } from './httpTransport';
+import { retryPauseMs } from './listeners';
+import { keepPost, keptPosts, releasePost, slotOf, type KeptBody } from './pendingPosts';
 import { logger } from '../log/logger';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
@@ -42,6 +44,8 @@ type Log = 'error' | 'debug';
 export interface RequestRefusal {
   status: number;
   refused: true;
+  /** No final answer came (a 5xx, or none: NO_ANSWER_STATUS): the post is kept and sent again later. */
+  kept?: true;
 }
 
 async function sendUpdateOrRefusal<T>(
@@ -71,28 +75,105 @@ async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown 
   return outcome !== null && 'refused' in outcome ? null : outcome;
 }
 
-export function postTermsAndConditionsAccepted(user: RequestUser): Promise<RequestResult> {
-  return sendUpdate(
-    { userUid: user.uid, type: 'termsAndConditions' },
-    'Error al intentar actualizar los términos y condiciones:',
+// Posts nobody waits for (and a confirmed weight) are kept on the device until the backend answers
+// them: sent again at the next start and, after a failure without a final answer (no connection, a
+// time-out, a 5xx such as a second 503), after a growing pause while their user is signed in. A
+// refusal (4xx) is final. A post is only ever sent with its own user's credentials.
+type KeptType = 'userData' | 'termsAndConditions' | 'chosenOption' | 'weight';
+
+const KEPT_LINES: Record<KeptType, [string, Log]> = {
+  userData: ['Error al inicializar el usuario, es posible que ya exista:', 'debug'],
+  termsAndConditions: ['Error al intentar actualizar los términos y condiciones:', 'error'],
+  chosenOption: ['Error al intentar actualizar el Optimal Macro:', 'error'],
+  weight: ['Error al intentar actualizar el peso:', 'error'],
+};
+
+/** The status a kept post reports when no answer came at all: the backend was not reachable. */
+export const NO_ANSWER_STATUS = 503;
+
+const inFlight = new Set<string>();
+let resendTimer: ReturnType<typeof setTimeout> | undefined;
+let resendFailures = 0;
+
+/** True when the outcome asks for the post to be sent again later. */
+function worthAgain(outcome: RequestAnswer | RequestRefusal | null): boolean {
+  return outcome === null || ('refused' in outcome && outcome.status >= 500);
+}
+
+function scheduleResend(): void {
+  if (resendTimer !== undefined) return;
+  const pause = retryPauseMs(resendFailures);
+  resendFailures += 1;
+  logger.debug(`Peticiones pendientes: se reintentarán en ${pause / 1000} s.`);
+  resendTimer = setTimeout(() => {
+    resendTimer = undefined;
+    void resendKeptPosts();
+  }, pause);
+}
+
+/** Stops the pending resend; sign-out calls it before the records go. */
+export function stopResending(): void {
+  if (resendTimer !== undefined) clearTimeout(resendTimer);
+  resendTimer = undefined;
+  resendFailures = 0;
+}
+
+async function sendKept<T>(body: KeptBody & { type: KeptType }, stored: boolean): Promise<RequestAnswer<T> | RequestRefusal | null> {
+  const [errorLine, level] = KEPT_LINES[body.type];
+  if (auth.currentUser?.uid !== body.userUid) {
+    logger.debug(`${errorLine} la petición "${body.type}" no es del usuario conectado; no se envía.`);
+    return null;
+  }
+  const flight = `${body.userUid}/${slotOf(body)}`;
+  inFlight.add(flight);
+  try {
+    if (!stored) await keepPost(body);
+    const outcome = await sendUpdateOrRefusal<T>(body as KeptBody & { type: UpdateType }, errorLine, level);
+    if (worthAgain(outcome)) {
+      scheduleResend();
+      return { status: outcome?.status ?? NO_ANSWER_STATUS, refused: true, kept: true };
+    }
+    resendFailures = 0;
+    await releasePost(body);
+    return outcome;
+  } finally {
+    inFlight.delete(flight);
+  }
+}
+
+/** Sends every post kept for the signed-in user that is not under way already. */
+export async function resendKeptPosts(): Promise<void> {
+  const uid = auth.currentUser?.uid;
+  if (!uid) return;
+  const kept = await keptPosts(uid);
+  await Promise.all(
+    kept
+      .filter((body): body is KeptBody & { type: KeptType } => body.type in KEPT_LINES && !inFlight.has(`${uid}/${slotOf(body)}`))
+      .map((body) => sendKept(body, true)),
   );
 }
 
-/** The answer, the refusal with its status, or null when no answer came. */
-export function postNewWeight(user: RequestUser, weight: number): Promise<RequestAnswer<{ weight: number }> | RequestRefusal | null> {
-  return sendUpdateOrRefusal({ userUid: user.uid, weight, type: 'weight' }, 'Error al intentar actualizar el peso:');
+export async function postTermsAndConditionsAccepted(user: RequestUser): Promise<RequestResult> {
+  const outcome = await sendKept({ userUid: user.uid, type: 'termsAndConditions' }, false);
+  return outcome !== null && 'refused' in outcome ? null : outcome;
 }
 
-export function postChosenOption(
+/**
+ * The answer, the refusal with its status, or null when no answer came. Without an answer, or
+ * with a 5xx, the weight is kept and sent again later.
+ */
+export function postNewWeight(user: RequestUser, weight: number): Promise<RequestAnswer<{ weight: number }> | RequestRefusal | null> {
+  return sendKept({ userUid: user.uid, weight, type: 'weight' }, false);
+}
+
+export async function postChosenOption(
   user: RequestUser,
   chosenOption: ChosenOption,
   timestamp: number,
   index: number,
 ): Promise<RequestResult> {
-  return sendUpdate(
-    { userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' },
-    'Error al intentar actualizar el Optimal Macro:',
-  );
+  const outcome = await sendKept({ userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' }, false);
+  return outcome !== null && 'refused' in outcome ? null : outcome;
 }
 
 export function postBusinessFormulary(user: RequestUser, fiscalData: unknown): Promise<RequestResult> {
@@ -141,7 +222,8 @@ export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Pr
   try {
     const signedIn = await signedInUser();
     const userUid = user?.uid || signedIn.uid;
-    return await sendUpdate({ userUid, locationData: readLocationData(), type: 'userData' }, USER_DATA_ERROR, 'debug');
+    const outcome = await sendKept<{ created: boolean }>({ userUid, locationData: readLocationData(), type: 'userData' }, false);
+    return outcome !== null && 'refused' in outcome ? null : outcome;
   } catch (error) {
     logger.debug(USER_DATA_ERROR, error);
     return null;

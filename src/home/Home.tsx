@@ -25,6 +25,7 @@ import { OptimalMacro } from './macro/OptimalMacro';
 import { ProgressOverview } from './progress/ProgressOverview';
 import { useDashboardListeners } from './useDashboardListeners';
 import { useUserDataStart } from './useUserDataStart';
+import { UserDocumentWait } from './UserDocumentWait';
 import { WeightRegister } from './weight/WeightRegister';
 
 function DashboardCardView({ item }: { item: DashboardCard }) {
@@ -93,7 +94,9 @@ export function Home() {
         {showCards ? (
           <FlashList data={cards} renderItem={({ item }) => <DashboardCardView item={item} />} keyExtractor={(item) => item.kind} scrollEnabled={false} />
         ) : (
-          <FormularyLauncher />
+          <UserDocumentWait>
+            <FormularyLauncher />
+          </UserDocumentWait>
         )}
       </ScrollView>
       <MiniFitConversation />

@@ -3,6 +3,7 @@ import type { User } from 'firebase/auth';
 import { getFirebaseUserDocRef } from '../backend/FirebaseUtils';
 import { attachListener } from '../backend/listeners';
 import { getKeptUserDocument, keepUserDocument } from '../backend/localRecords';
+import { resendKeptPosts } from '../backend/requests';
 import { fetchExercises } from '../exercises/exercisesSlice';
 import type { RootState } from './store';
 import type { UserDocument } from './userDocument';
@@ -48,6 +49,8 @@ export const listenToFirestore = createAsyncThunk<void, void, { state: RootState
     });
     // No snapshot can have arrived yet: the listener delivers its first one later.
     if (kept && getState().user.userData === null) dispatch(setUserData(kept));
+    // Posts of this user that an earlier start could not send.
+    void resendKeptPosts();
     await dispatch(fetchExercises());
   },
 );

@@ -86,14 +86,9 @@ export const CUMULATIVE_RESULTS_LISTENER = 'cumulativeResults';
 
 /** Listens under key to ref and hands each existing snapshot's data to onData. */
 function listen<T>(key: string, ref: DocumentReference, onData: (data: T) => void): void {
-  attachListener(
-    key,
-    ref,
-    (snapshot) => {
-      if (snapshot.exists()) onData(snapshot.data() as T);
-    },
-    (error) => logger.error(`Error en el listener de "${key}":`, error),
-  );
+  attachListener(key, ref, (snapshot) => {
+    if (snapshot.exists()) onData(snapshot.data() as T);
+  });
 }
 
 /**

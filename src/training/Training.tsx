@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { logUserPath } from '../backend/analytics';
 import { FormularyLauncher } from '../generator/FormularyLauncher';
 import { SectionBanner } from '../home/SectionBanner';
+import { UserDocumentWait } from '../home/UserDocumentWait';
 import { useAppSelector } from '../state/hooks';
 import { isFormularyCompleted, isTrainingGenerated, selectFirstTimestamp, selectTutorialText, selectUserData } from '../state/userSlice';
 import { useDynamicColors } from '../ui/ColorProvider';
@@ -57,7 +58,9 @@ export function Training({ route }: TrainingProps) {
               description={t('translation:myExercisesDescription')}
               icon={<MaterialIcons name="fitness-center" size={40} color={accentTint} />}
             />
-            <FormularyLauncher />
+            <UserDocumentWait>
+              <FormularyLauncher />
+            </UserDocumentWait>
           </>
         )}
       </ScrollView>

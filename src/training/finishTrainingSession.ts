@@ -11,13 +11,33 @@ import { listenToFirestore, sessionFinished } from './trainingsSlice';
 export interface FinishSteps {
   /** The send is over; `accepted` is true when the backend took the session. */
   sent(accepted: boolean): void;
-  /** Shows the summary; resolves with the option chosen on it ("" for none) once it is closed. */
-  showSummary(summary: TrainingSummary): Promise<ChosenOption>;
+  /**
+   * Shows the summary (null when the answer's body could not be read); resolves with the option
+   * chosen on it ("" for none) once it is closed.
+   */
+  showSummary(summary: Partial<TrainingSummary> | null): Promise<ChosenOption>;
+}
+
+const SUMMARY_FIELDS: readonly string[] = [
+  'exerciseTonnage',
+  'muscleGroupTonnage',
+  'optimalMacroDistribution',
+  'isNewLevel',
+  'oldLevel',
+  'newLevel',
+  'receivedTrainingPoints',
+  'trainingPointsUntilNextLevel',
+];
+
+/** The answer's data as a summary, when it holds any of the summary's fields; else null. */
+export function readableSummary(data: unknown): Partial<TrainingSummary> | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return Object.keys(data).some((key) => SUMMARY_FIELDS.includes(key)) ? (data as Partial<TrainingSummary>) : null;
 }
 
 /**
- * Sends the session. When the backend takes it, the state counts it finished at once, the summary
- * is shown and the option chosen on it posted. The programme is reloaded in either case; a session
+ * Sends the session. When the backend takes it (any 2xx answer, also one whose body cannot be
+ * read), the state counts it finished at once, the summary is shown and the option chosen on it posted. The programme is reloaded in either case; a session
  * the backend did not take stays open, with its series, to be sent again. Resolves true when taken.
  */
 export const finishTrainingSession =
@@ -29,7 +49,7 @@ export const finishTrainingSession =
     steps.sent(result !== null);
     if (result) {
       void logEvent('session_completed');
-      const option = await steps.showSummary(result.data);
+      const option = await steps.showSummary(readableSummary(result.data));
       await setChosenOption(option, timestamp, sessionIndex);
     }
     await dispatch(listenToFirestore(timestamp));

@@ -157,6 +157,7 @@ describe('the programme listener', () => {
     const store = createAppStore();
     await store.dispatch(listenToFirestore(TS));
     fakeListeners[0].emit(null);
+    await settle();
     expect(store.getState().trainings.sessionsCompleted).toBe(1);
     expect(fakeListeners[0].detached).toBe(true);
   });

@@ -3,13 +3,14 @@ import {
   createNextState,
   createSelector,
   createSlice,
+  current,
   SHOULD_AUTOBATCH,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { getDoc, type DocumentReference } from 'firebase/firestore';
-import { getFirebaseTrainingsDocRef, programmeDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
-import { attachListener, detachListener } from '../backend/listeners';
-import { getData, saveData } from '../backend/localRecords';
+import { getDoc, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
+import { getFirebaseTrainingsDocRef, getUser, programmeDocRef, trainingRecordKey } from '../backend/FirebaseUtils';
+import { attachListener, detachListener, type IsCurrent } from '../backend/listeners';
+import { updateData } from '../backend/localRecords';
 import type { RootState } from '../state/store';
 import { atPosition, type AssignedExercise, type ProgrammeRecord, type SeriesEntry, type SeriesField } from '../backend/programmeRecord';
 import {
@@ -19,7 +20,7 @@ import {
   getNextSession,
   sameOutlines,
 } from './programme';
-import { parseTimestamp } from '../ui/formatHelpers';
+import { asProgramme, chooseProgrammeSource, keepDeviceSeries, type ProgrammeSource } from './programmeDecision';
 import { samePages, sessionPages, type SessionPage } from './session/pagerRules';
 import { logger } from '../log/logger';
 
@@ -99,6 +100,13 @@ export function weekOfPosition(position: number, assignedDays: number | null | u
   return Math.floor(position / assignedDays) + 1;
 }
 
+/** The next session ordered on a copy: the record handed in stays as it was. */
+function ordered(record: ProgrammeRecord): ProgrammeRecord {
+  return createNextState(record, (draft) => {
+    getNextSession(draft);
+  });
+}
+
 /** Everything the branch derives from a programme whose next session is already ordered. */
 function derive(programme: ProgrammeRecord): Derived {
   const next = getNextSession(programme);
@@ -114,79 +122,73 @@ function derive(programme: ProgrammeRecord): Derived {
 
 export const PROGRAMME_LISTENER = 'programme';
 
-export type ProgrammeSource = 'backend' | 'local' | 'wait';
-
-/** Milliseconds of a stamp; null when it is none, 0 or not a number. */
-export function stampOf(value: unknown): number | null {
-  const millis = parseTimestamp(value);
-  return millis === undefined || millis === 0 || Number.isNaN(millis) ? null : millis;
-}
-
-/**
- * Which record the programme listener stores. An equal stamp keeps the local record: it holds the
- * backend's record plus the unsent series edits.
- */
-export function chooseProgrammeSource(
-  documentExists: boolean,
-  remoteModified: unknown,
-  local: ProgrammeRecord | null,
-): ProgrammeSource {
-  if (!documentExists) return local ? 'local' : 'wait';
-  const localStamp = local ? stampOf(local.modified) : null;
-  const remoteStamp = stampOf(remoteModified);
-  if (localStamp === null || (remoteStamp !== null && remoteStamp > localStamp)) return 'backend';
-  return 'local';
-}
-
-function asProgramme(value: unknown): ProgrammeRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProgrammeRecord) : null;
-}
+export { chooseProgrammeSource, stampOf, type ProgrammeSource } from './programmeDecision';
 
 /**
  * Loads the programme from the local record or the backend document, whichever is newer, then
- * stops listening; it keeps waiting only while neither exists. Fails without a signed-in user.
+ * stops listening; it keeps waiting only while neither exists. The local record is read when a
+ * snapshot is handled, in the record's own order, so the decision sees every edit typed before it;
+ * what the device alone knows (series of open sessions) survives a backend record that wins.
+ * Fails without a signed-in user.
  */
 export const listenToFirestore = createAsyncThunk<void, number, { state: RootState }>(
   'trainings/listenToFirestore',
   async (timestamp, { dispatch, getState }) => {
     const key = trainingRecordKey(timestamp);
-    const local = asProgramme(await getData(key));
     const ref = await getFirebaseTrainingsDocRef(timestamp);
+    const uid = ref.parent.parent?.id ?? '';
+    const reference: TrainingReference = { uid, timestamp };
+    const sameUser = () => getUser()?.uid === uid;
+    /** In the record's order: takes what decide gives (nothing for null) and, when write is set, writes what the state then holds. */
+    const settle = (decide: (local: ProgrammeRecord | null) => ProgrammeRecord | null, write: boolean, isCurrent: IsCurrent) =>
+      updateData(key, (stored) => {
+        if (!isCurrent()) return undefined;
+        const record = decide(asProgramme(stored));
+        if (!record) return undefined;
+        dispatch(programmeDecided(reference, record));
+        return write ? (getState().trainings.generatedTraining ?? undefined) : undefined;
+      });
     let decided = false;
-    attachListener(
-      PROGRAMME_LISTENER,
-      ref,
-      async (snapshot, isCurrent) => {
-        if (decided) return;
-        const exists = snapshot.exists();
-        const source = chooseProgrammeSource(exists, exists ? snapshot.data()?.modified : undefined, local);
-        if (source === 'wait') return;
-        decided = true;
-        if (source === 'local') {
-          dispatch(setGeneratedTraining(local as ProgrammeRecord));
-          detachListener(PROGRAMME_LISTENER);
-          return;
-        }
-        let fresh: ProgrammeRecord | null = null;
-        try {
-          const read = await getDoc(ref);
-          fresh = read.exists() ? asProgramme(read.data()) : null;
-        } catch (error) {
-          logger.error('Error al leer el entrenamiento generado:', error);
-        }
-        // Superseded by a newer start, or the user signed out: the result is dropped.
-        if (!isCurrent()) return;
+    const handle = async (snapshot: DocumentSnapshot, isCurrent: IsCurrent) => {
+      if (decided) return;
+      const exists = snapshot.exists();
+      const remoteModified = exists ? (snapshot.data() as Partial<ProgrammeRecord> | undefined)?.modified : undefined;
+      let source: ProgrammeSource = 'wait';
+      await settle(
+        (local) => {
+          source = chooseProgrammeSource(exists, remoteModified, local);
+          return source === 'local' ? local : null;
+        },
+        false,
+        isCurrent,
+      );
+      if (source === 'wait' || !isCurrent()) return;
+      decided = true;
+      logger.debug(`Entrenamiento generado ${timestamp}: se toma el registro ${source === 'local' ? 'local' : 'del backend'}.`);
+      if (source === 'local') {
         detachListener(PROGRAMME_LISTENER);
-        if (!fresh) {
-          // A stale state would offer a finished session again; the local record knows better.
-          if (local) dispatch(setGeneratedTraining(local));
-          return;
-        }
-        dispatch(setGeneratedTraining(fresh));
-        await saveData(key, getState().trainings.generatedTraining);
-      },
-      (error) => logger.error('Error en el listener del entrenamiento generado:', error),
-    );
+        return;
+      }
+      let fresh: ProgrammeRecord | null = null;
+      try {
+        const read = await getDoc(ref);
+        fresh = read.exists() ? asProgramme(read.data()) : null;
+      } catch (error) {
+        logger.error('Error al leer el entrenamiento generado:', error);
+      }
+      // Superseded by a newer start, or the user signed out: the result is dropped.
+      if (!isCurrent()) return;
+      detachListener(PROGRAMME_LISTENER);
+      // Without the backend's record, the local one (which knows the finished sessions) stands.
+      await settle((local) => (fresh ? keepDeviceSeries(fresh, local) : local), fresh !== null, sameUser);
+    };
+    // Snapshots are handled one after the other: a later one waits for the decision of an earlier one.
+    let queue: Promise<void> = Promise.resolve();
+    attachListener(PROGRAMME_LISTENER, ref, (snapshot, isCurrent) => {
+      const run = queue.then(() => handle(snapshot, isCurrent));
+      queue = run.catch(() => undefined);
+      return run;
+    });
   },
 );
 
@@ -209,11 +211,26 @@ const trainingsSlice = createSlice({
       },
     },
     setGeneratedTraining(state, action: PayloadAction<ProgrammeRecord>) {
-      // The next session is ordered on a copy: the record handed in stays as it was.
-      const programme = createNextState(action.payload, (draft) => {
-        getNextSession(draft);
-      });
-      Object.assign(state, derive(programme));
+      Object.assign(state, derive(ordered(action.payload)));
+    },
+    /**
+     * The programme listener's decision for programme `reference`. When the state already holds
+     * that programme, the series it holds of sessions the record has open stay: an edit reaches
+     * the state before the local record.
+     */
+    programmeDecided: {
+      reducer(state, action: PayloadAction<{ reference: TrainingReference; docRef: DocumentReference | null; record: ProgrammeRecord }>) {
+        const { reference, docRef, record } = action.payload;
+        const same = state.training?.uid === reference.uid && state.training.timestamp === reference.timestamp;
+        const held = same && state.generatedTraining ? (current(state.generatedTraining) as ProgrammeRecord) : null;
+        state.training = reference;
+        state.trainingsDocRef = docRef;
+        Object.assign(state, derive(ordered(keepDeviceSeries(record, held))));
+      },
+      prepare(reference: TrainingReference, record: ProgrammeRecord) {
+        const docRef = reference.uid ? programmeDocRef(reference.uid, reference.timestamp) : null;
+        return { payload: { reference, docRef, record } };
+      },
     },
     /**
      * Changes one field of one series entry, found at its stored position, and stamps the programme
@@ -257,7 +274,7 @@ const trainingsSlice = createSlice({
   },
 });
 
-export const { setTraining, setGeneratedTraining, updateSessionSerie, sessionFinished, reset } = trainingsSlice.actions;
+export const { setTraining, setGeneratedTraining, programmeDecided, updateSessionSerie, sessionFinished, reset } = trainingsSlice.actions;
 export const trainingsReducer = trainingsSlice.reducer;
 
 export const completedPercentageData = (state: RootState) => state.trainings.completedPercentage;

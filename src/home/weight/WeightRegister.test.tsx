@@ -9,6 +9,7 @@ import { WeightRegister } from './WeightRegister';
 const OK = 'Weight Change OK';
 const DOUBLE = 'Weight can only be updated 1 time per day';
 const GENERIC = 'There was a problem, try again later.';
+const PENDING = 'Your weight is saved on this device and will be sent as soon as there is a connection.';
 
 const noWeight: UserDocument = { nutritionData: { weight: 0 } };
 const sendButton = () => screen.getByTestId('weight-send');
@@ -52,8 +53,9 @@ test.each<[string, [number, unknown] | Error, string, boolean]>([
   ['200', [200, { weight: 80.5 }], OK, false],
   ['409', [409, { error: 'a weight was already registered today' }], DOUBLE, false],
   ['400', [400, { error: 'bad weight' }], GENERIC, true],
-  ['500', [500, null], GENERIC, true],
-  ['no answer', new TypeError('Network request failed'), GENERIC, true],
+  // Kept on the device and sent again later.
+  ['500', [500, null], PENDING, false],
+  ['no answer', new TypeError('Network request failed'), PENDING, false],
 ])('an answer of %s shows its message; the dialog stays open: %p', async (_name, answer, message, staysOpen) => {
   const { sent } = fakeTransport(answer);
   await showCard(noWeight);

@@ -37,7 +37,11 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
     run(async () => {
       if (!inWeightRange(held)) return;
       const answer = await setNewWeight(held);
-      if (answer && answer.status < 400) {
+      if (answer && 'kept' in answer && answer.kept) {
+        // Kept on the device: it is sent once the backend can be reached.
+        setOpen(false);
+        showConfirmDialog(t('weightRegistration_pending'));
+      } else if (answer && answer.status < 400) {
         setOpen(false);
         showConfirmDialog(`${t('weightRegistration')} OK`);
       } else if (answer?.status === ALREADY_REGISTERED) {

@@ -6,6 +6,7 @@ import { fakeListeners } from '../../backend/testing/fakeSnapshots';
 import { fakeTransport, fakeUser, signIn, type FakeAnswer } from '../../backend/testing/fakes';
 import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
+import { setTrainingStatisticsData } from '../../statistics/trainingStatisticsSlice';
 import { RECORDING_KEY, pairedProgramme, renderRecordingCard, setUpRecordingTests } from '../testing/recordingCard';
 
 jest.mock('firebase/firestore', () => require('../../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
@@ -183,5 +184,38 @@ describe('the session pager', () => {
     ]);
     await press(screen.getByTestId('begin'));
     expect(screen.getAllByTestId(/^session-page-\d$/, { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('opens the summary of a taken session whose answer cannot be read, fills it from the statistics once they come, and posts the option chosen', async () => {
+    fakeListeners.length = 0;
+    signIn(fakeUser({ uid: 'ana' }));
+    const { sent, fetchMock } = fakeTransport([200, {}]);
+    fetchMock.mockImplementationOnce(async () => ({ status: 200, headers: { get: () => null }, text: async () => 'OK' }) as unknown as Response);
+    await renderCard();
+    await press(screen.getByTestId('begin'));
+    for (let page = 0; page < 4; page += 1) {
+      await later(1000);
+      await press(onPage(page).getByTestId('page-next'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
+    await act(async () => {});
+    expect(screen.getByTestId('summary-unreadable')).toBeTruthy();
+    expect(store.getState().trainings.nextSessionIndex).toBe(1);
+    const grams = { proteins: 135, carbs: 300, fats: 67 };
+    await act(async () => {
+      store.dispatch(
+        setTrainingStatisticsData({
+          sessionStatistics: [
+            { exerciseTonnage: { chest_group_ex1: 800 }, muscleGroupTonnage: { chest_group: 800 }, optimalMacroDistribution: { kcal: 400, chosenOption: '', options: { maintenance: grams, growth: grams, loss: grams } } },
+          ],
+        }),
+      );
+    });
+    expect(screen.queryByTestId('summary-unreadable')).toBeNull();
+    await press(screen.getByTestId('option-growth'));
+    const summary = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'training-summary' }).length > 0);
+    await act(async () => summary?.props.onRequestClose());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sent.map((request) => [request.body.type, request.body.chosenOption])).toEqual([['chosenOption', 'growth']]);
   });
 });

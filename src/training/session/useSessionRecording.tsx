@@ -8,6 +8,7 @@ import type { CurrentTrainingProps } from '../currentTrainingProps';
 import { finishTrainingSession } from '../finishTrainingSession';
 import { selectNextSessionPages, type NextSessionPages } from '../trainingsSlice';
 import { TrainingSummaryDialog } from '../summary/TrainingSummaryDialog';
+import { recordedSessionStatistics } from '../summary/summaryRules';
 import { FinishSessionModal } from './FinishSession';
 import { nextMove, previousMove } from './pagerRules';
 import { SessionPager } from './SessionPager';
@@ -38,7 +39,11 @@ export function useSessionRecording({ timestamp }: Pick<CurrentTrainingProps, 't
   const [sending, setSending] = useState(false);
   const [finishOpen, setFinishOpen] = useState(false);
   const [pagerOpen, setPagerOpen] = useState(false);
-  const [summary, setSummary] = useState<TrainingSummary | null>(null);
+  // The summary shown: the answer's, or null data when its body could not be read.
+  const [summary, setSummary] = useState<{ data: Partial<TrainingSummary> | null; sessionIndex: number } | null>(null);
+  const recorded = useAppSelector((state) =>
+    summary && !summary.data ? recordedSessionStatistics(state.trainingStatistics.trainingStatisticsData, summary.sessionIndex) : null,
+  );
   const [currentPage, setCurrentPage] = useState(0);
   const [held, setHeld] = useState<NextSessionPages | null>(null);
   const page = useRef(0);
@@ -111,7 +116,7 @@ export function useSessionRecording({ timestamp }: Pick<CurrentTrainingProps, 't
         showSummary: (data) =>
           new Promise<ChosenOption>((resolve) => {
             summaryClosed.current = resolve;
-            setSummary(data);
+            setSummary({ data, sessionIndex });
           }),
       }),
     );
@@ -156,7 +161,9 @@ export function useSessionRecording({ timestamp }: Pick<CurrentTrainingProps, 't
       />
       <TrainingSummaryDialog
         open={summary !== null}
-        data={summary ?? undefined}
+        // Without a readable answer, what the statistics document records of the session, once it arrives.
+        data={summary?.data ?? recorded}
+        unreadable={summary !== null && !summary.data && !recorded}
         onClose={closeSummary}
         setOptionForUpdate={setOptionForUpdate}
       />

@@ -6,12 +6,14 @@ import { TrainingSummaryModal } from './TrainingSummaryModal';
 export interface TrainingSummaryDialogProps {
   open: boolean;
   data: SummaryData;
+  /** The backend took the session, but nothing of its summary can be read (yet). */
+  unreadable?: boolean;
   onClose: () => void;
   setOptionForUpdate: (name: string) => void;
 }
 
 /** The summary's dialog: a press outside it and the back button both close it. */
-export function TrainingSummaryDialog({ open, data, onClose, setOptionForUpdate }: TrainingSummaryDialogProps) {
+export function TrainingSummaryDialog({ open, data, unreadable, onClose, setOptionForUpdate }: TrainingSummaryDialogProps) {
   return (
     <GenericDialog
       open={open}
@@ -19,7 +21,7 @@ export function TrainingSummaryDialog({ open, data, onClose, setOptionForUpdate 
       setOpen={(next) => {
         if (!next) onClose();
       }}
-      component={open ? <TrainingSummaryModal data={data} setOptionForUpdate={setOptionForUpdate} /> : null}
+      component={open ? <TrainingSummaryModal data={data} unreadable={unreadable} setOptionForUpdate={setOptionForUpdate} /> : null}
     />
   );
 }

@@ -18,11 +18,13 @@ import { FADE_DELAYS, formatMacros, rankingRows, shownCalories, type RankingMode
 
 export interface TrainingSummaryModalProps {
   data: SummaryData;
+  /** The backend took the session, but nothing of its summary can be read (yet): the user is told so. */
+  unreadable?: boolean;
   setOptionForUpdate: (name: string) => void;
 }
 
 /** What a finished session earned: level and points, top tonnage, calories and the nutrition options. */
-export function TrainingSummaryModal({ data, setOptionForUpdate }: TrainingSummaryModalProps) {
+export function TrainingSummaryModal({ data, unreadable, setOptionForUpdate }: TrainingSummaryModalProps) {
   const { t } = useTranslation();
   const colors = useDynamicColors();
   const [helpOpen, setHelpOpen] = useState(false);
@@ -46,6 +48,11 @@ export function TrainingSummaryModal({ data, setOptionForUpdate }: TrainingSumma
       </TouchableOpacity>
       <AppText style={[styles.title, { color: colors.primaryTint }]}>{t('statistics:trainingSummary')}</AppText>
       <AppText style={[styles.subtitle, { color: colors.primaryTint }]}>{t('statistics:trainingSummary_subtitle')}</AppText>
+      {unreadable ? (
+        <AppText testID="summary-unreadable" style={[styles.subtitle, { color: colors.primaryTint }]}>
+          {t('session:summaryUnavailable')}
+        </AppText>
+      ) : null}
       <NewLevelBanner
         isNewLevel={data?.isNewLevel}
         oldLevel={data?.oldLevel}

@@ -1,5 +1,7 @@
 // What the training summary derives from the backend's answer, and the steps of its counters.
 import type { TrainingSummary } from '../../backend/contract';
+import { atPosition } from '../../backend/programmeRecord';
+import type { TrainingStatisticsDocument } from '../../backend/statisticsDocuments';
 import { roundFixed } from '../../ui/formatHelpers';
 
 export type SummaryData = Partial<TrainingSummary> | null | undefined;
@@ -17,6 +19,16 @@ export interface OptionEntry {
 }
 
 export type RankingMode = 'exercises' | 'muscles';
+
+/**
+ * What the statistics document records of a session (tonnage and nutrition options), as summary
+ * data; null until it records the session.
+ */
+export function recordedSessionStatistics(document: TrainingStatisticsDocument | null | undefined, sessionIndex: number): SummaryData {
+  const entry = atPosition(document?.sessionStatistics ?? undefined, sessionIndex);
+  if (!entry || typeof entry !== 'object' || !entry.exerciseTonnage) return null;
+  return entry as SummaryData;
+}
 
 /** The three highest values of a map, highest first; equal values keep the map's order. */
 export function getTopThree(map: Record<string, number> | null | undefined): RankingEntry[] {
