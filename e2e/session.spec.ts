@@ -24,7 +24,8 @@ import { PHONE_VIEWPORT, readDocument } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page }) => {
+test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page, expectConsole }) => {
+  expectConsole('failedRequest');
   test.setTimeout(240_000);
   const { user, timestamp } = await newUserWithProgramme(page);
   await expect(page.getByTestId('current-training-begin')).toBeVisible();
