@@ -217,7 +217,8 @@ test.describe('registration', () => {
     await expect(terms).not.toContainText('{{');
   });
 
-  test('an e-mail already in use is refused with a message and the form kept', async ({ page }) => {
+  test('an e-mail already in use is refused with a message and the form kept', async ({ page, expectConsole }) => {
+    expectConsole('refusedSignIn');
     const existing = await createAccount(uniqueEmail('taken'));
     await openWelcome(page);
     await openSignInDialog(page);
@@ -233,7 +234,8 @@ test.describe('registration', () => {
   });
 });
 
-test('a new user registers, signs out, is refused a wrong password and signs in again', async ({ page }) => {
+test('a new user registers, signs out, is refused a wrong password and signs in again', async ({ page, expectConsole }) => {
+  expectConsole('refusedSignIn');
   const user = await registerNewUser(page);
 
   // Both requests of a registration reach the document, in either order.

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import { AUTH_PORT } from './support/emulators';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -11,23 +11,83 @@ function notTheApp(url: string, frameUrl: string): boolean {
 }
 
 /**
- * Every test keeps the page's console and shows it when the test fails, and fails when the app
- * reaches for a host other than this machine (the app runs offline on the emulators).
+ * The console lines a test may leave, and the only place they are named: each group is what a
+ * failure that a test brings about on purpose writes. A test names the groups it provokes with
+ * `expectConsole('name')`; every other error, warning or uncaught error of the page fails it.
  */
-export const test = base.extend<{ consoleLines: string[]; outsideRequests: string[] }>({
-  consoleLines: [
+export const EXPECTED_CONSOLE = {
+  /** The Auth emulator refuses a wrong password or a taken e-mail with 400, which Chromium logs. */
+  refusedSignIn: [/^\[error\] Failed to load resource: the server responded with a status of 400 .*:9099\/identitytoolkit\./],
+  /** One request to the functions cut by the test: Chromium logs it, and so does the app. */
+  failedRequest: [
+    /^\[error\] Failed to load resource: net::ERR_FAILED \(http:\/\/127\.0\.0\.1:5001\//,
+    /^\[error\] Error al (dar de alta el entrenamiento|enviar la sugerencia): TypeError: Failed to fetch/,
+  ],
+  /** No connection at all: every request fails, and Firestore says it cannot reach its backend. */
+  offline: [
+    /^\[error\] Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+    /^\[error\] .*@firebase\/firestore: Firestore \([\d.]+\): Could not reach Cloud Firestore backend\./,
+    /^\[warning\] .*@firebase\/firestore: Firestore \([\d.]+\): WebChannelConnection RPC '\w+' stream \w+ transport errored\./,
+    /^\[error\] Error al dar de alta el entrenamiento: TypeError: Failed to fetch/,
+  ],
+} satisfies Record<string, readonly RegExp[]>;
+
+export type ExpectedConsole = keyof typeof EXPECTED_CONSOLE;
+
+/** The console types that fail a test; `log`, `debug` and `info` are the app's own trace. */
+const FAILING_TYPES = new Set(['error', 'warning', 'assert']);
+
+interface ConsoleRecord {
+  lines: string[];
+  /** The lines of a failing type, whether expected or not. */
+  failing: string[];
+  allowed: RegExp[];
+}
+
+function consoleLine(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  const where = url ? ` (${url}:${lineNumber})` : '';
+  return `[${message.type()}] ${message.text()}${where}`;
+}
+
+/**
+ * Every test keeps the page's console and shows it when the test fails, fails on a console line it
+ * does not expect, and fails when the app reaches for a host other than this machine (the app runs
+ * offline on the emulators).
+ */
+export const test = base.extend<{
+  consoleRecord: ConsoleRecord;
+  consoleLines: string[];
+  expectConsole: (...groups: ExpectedConsole[]) => void;
+  outsideRequests: string[];
+}>({
+  consoleRecord: [
     async ({ page }, use, testInfo) => {
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
-      page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
-      await use(lines);
-      if (testInfo.status !== testInfo.expectedStatus) {
-        await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
-        console.log(`--- console of "${testInfo.title}" ---\n${lines.join('\n')}`);
+      const record: ConsoleRecord = { lines: [], failing: [], allowed: [] };
+      const keep = (line: string, failing: boolean) => {
+        record.lines.push(line);
+        if (failing) record.failing.push(line);
+      };
+      page.on('console', (message) => keep(consoleLine(message), FAILING_TYPES.has(message.type())));
+      page.on('pageerror', (error) => keep(`[pageerror] ${error.stack ?? error.message}`, true));
+      await use(record);
+      const unexpected = record.failing.filter((line) => !record.allowed.some((pattern) => pattern.test(line)));
+      if (testInfo.status !== testInfo.expectedStatus || unexpected.length > 0) {
+        await testInfo.attach('console', { body: record.lines.join('\n'), contentType: 'text/plain' });
+        console.log(`--- console of "${testInfo.title}" ---\n${record.lines.join('\n')}`);
       }
+      expect(unexpected, 'console errors and warnings the test does not expect').toEqual([]);
     },
     { auto: true },
   ],
+  consoleLines: async ({ consoleRecord }, provide) => {
+    await provide(consoleRecord.lines);
+  },
+  expectConsole: async ({ consoleRecord }, provide) => {
+    await provide((...groups) => {
+      consoleRecord.allowed.push(...groups.flatMap((group) => EXPECTED_CONSOLE[group]));
+    });
+  },
   outsideRequests: [
     async ({ context }, use) => {
       const outside: string[] = [];
@@ -42,7 +102,9 @@ export const test = base.extend<{ consoleLines: string[]; outsideRequests: strin
           } catch {
             // a request of a service worker has no frame
           }
-          if (!notTheApp(request.url(), frameUrl)) outside.push(request.url());
+          // What the app does not ask for itself gets an empty answer, which leaves the console clean.
+          if (notTheApp(request.url(), frameUrl)) return route.fulfill({ status: 204 });
+          outside.push(request.url());
           return route.abort();
         },
       );

@@ -56,7 +56,8 @@ async function registeredYesterday(uid: string): Promise<void> {
   });
 }
 
-test('a new user follows progress, level and calories, registers weights on two days, and uses menu, settings and suggestions', async ({ page }) => {
+test('a new user follows progress, level and calories, registers weights on two days, and uses menu, settings and suggestions', async ({ page, expectConsole }) => {
+  expectConsole('failedRequest');
   const user = await signUpAndSignIn(page);
   await waitForUserDocument(user.uid);
   const timestamp = await createProgramme(user, 3, 3600);

@@ -19,7 +19,8 @@ import { PHONE_VIEWPORT, createAccount, openSignInDialog, signInThroughDialog } 
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-test('without a connection the programme is there, a session is recorded and kept, and it is sent once when the connection returns', async ({ page }) => {
+test('without a connection the programme is there, a session is recorded and kept, and it is sent once when the connection returns', async ({ page, expectConsole }) => {
+  expectConsole('offline');
   test.setTimeout(240_000);
   const { user, timestamp } = await newUserWithProgramme(page);
 
@@ -54,7 +55,8 @@ test('without a connection the programme is there, a session is recorded and kep
   expect((await finishedOnBackend(user, timestamp)).slice(0, 2)).toEqual([true, false]);
 });
 
-test("after sign-out the next account, signed in without Firestore or the functions, finds nothing of the first one's on the device", async ({ page }) => {
+test("after sign-out the next account, signed in without Firestore or the functions, finds nothing of the first one's on the device", async ({ page, expectConsole }) => {
+  expectConsole('offline');
   test.setTimeout(120_000);
   const { user: first } = await newUserWithProgramme(page);
   // The first account's documents are in the browser's cache.

@@ -31,7 +31,8 @@ const LISTEN = '**/google.firestore.v1.Firestore/Listen/**';
 const storedModified = (page: Page, timestamp: number) =>
   page.evaluate((key) => JSON.stringify(JSON.parse(localStorage.getItem(key) ?? 'null')?.modified ?? null), `training-${timestamp}`);
 
-test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page }) => {
+test('records a session from Begin to the summary, keeps every value across a reload, and survives a failed send', async ({ page, expectConsole }) => {
+  expectConsole('failedRequest');
   test.setTimeout(240_000);
   const { user, timestamp } = await newUserWithProgramme(page);
   await expect(page.getByTestId('current-training-begin')).toBeVisible();

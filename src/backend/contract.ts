@@ -7,6 +7,9 @@ export const FUNCTIONS_REGION = 'europe-west1';
 /** Weeks of a generated programme. */
 export const PROGRAMME_WEEKS = 4;
 
+/** The time a day, in seconds, that the generator takes: 15 minutes to 6 hours. */
+export const GENERATOR_TIME_SECONDS = { min: 900, max: 21600 } as const;
+
 /** Questions of the questionnaire, and answers of a formulary request. */
 export const FORMULARY_LENGTH = 22;
 

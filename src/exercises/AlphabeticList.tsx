@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { getLocales } from 'expo-localization';
@@ -17,6 +17,8 @@ export interface AlphabeticListProps {
 
 const SLIDE_MS = 800;
 const STAGGER_MS = 100;
+// The web has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 const { dark, white } = libraryColors;
 // The shared bar without its flex, which would let the column squeeze the bar below its text.
 const { flex: _flex, ...ROW_BAR } = StyleSheet.flatten(sharedStyles.contentLinksStyles);
@@ -44,7 +46,7 @@ export function AlphabeticList({ activeCategory, onItemSelected }: AlphabeticLis
     const slides = items.map(() => new Animated.Value(rowWidth));
     const animation = Animated.stagger(
       STAGGER_MS,
-      slides.map((value) => Animated.timing(value, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true })),
+      slides.map((value) => Animated.timing(value, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER })),
     );
     animation.start();
     setOffsets(slides);

@@ -49,6 +49,7 @@ export function FormularyLauncher() {
         fullScreen
         disableHeader
         padding={0}
+        fixedContent
         component={<TrainingGeneratorModal setOpen={setOpenDialog} />}
       />
     </>

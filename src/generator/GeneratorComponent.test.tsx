@@ -5,7 +5,7 @@ import type { UserDocument } from '../state/userSlice';
 import { renderUi } from '../ui/testUtils';
 import { GeneratorComponent } from './GeneratorComponent';
 import { TimePreferenceSelector } from './TimePreferenceSelector';
-import { finishedTimeText, readTimePreference, timeLine, type TimeReading } from './timePreference';
+import { finishedTimeText, isTimeInRange, readTimePreference, timeLine, type TimeReading } from './timePreference';
 import { AppProviders, WithTabs, answeredList, storeWith } from './testing';
 
 beforeEach(() => {
@@ -25,6 +25,9 @@ describe('the typed time rule', () => {
     ['45', { number: 45, unit: 'MIN', seconds: 2700 }],
     ['120', { number: 120, unit: 'MIN', seconds: 7200 }],
     ['90 min', { number: 90, unit: 'MIN', seconds: 5400 }],
+    // Whole minutes are sent, the minutes the line under the field tells.
+    ['1.234', { number: 1.234, unit: 'HOR', seconds: 4440 }],
+    ['100.6', { number: 100.6, unit: 'MIN', seconds: 6060 }],
     ['-2', { number: null, unit: 'HOR', seconds: 0 }],
     ['-120', { number: null, unit: 'HOR', seconds: 0 }],
     ['abc', { number: null, unit: 'HOR', seconds: 0 }],
@@ -39,12 +42,26 @@ describe('the typed time rule', () => {
     ['0', '0 Minutes'],
     ['50', '50 Minutes'],
     ['60', '60 Minutes'],
-    ['90', '1.50 Hours'],
-    ['330', '5.50 Hours'],
+    ['90', '90 Minutes'],
+    ['330', '330 Minutes'],
+    ['1.234', '74 Minutes'],
     ['', ' Minutes'],
   ])('%j is told as %j', (text, told) => {
     const { amount, key } = timeLine(readTimePreference(text));
-    expect(`${amount} ${key === 'translation:hours' ? 'Hours' : 'Minutes'}`).toBe(told);
+    expect(key).toBe('translation:minutes');
+    expect(`${amount} Minutes`).toBe(told);
+  });
+
+  it.each([
+    ['0.2', false],
+    ['0.25', true],
+    ['6', true],
+    ['6.02', false],
+    ['360', true],
+    ['361', false],
+    ['', false],
+  ])('%j is a time the generator takes: %p', (text, taken) => {
+    expect(isTimeInRange(readTimePreference(text).seconds)).toBe(taken);
   });
 
   it.each([
@@ -69,7 +86,7 @@ describe('TimePreferenceSelector', () => {
     for (const text of ['1', '12', '120']) fireEvent.changeText(field(), text);
     expect(field().props.value).toBe('120');
     expect(screen.getByTestId('time-preference-unit')).toHaveTextContent('MIN');
-    expect(screen.getByTestId('time-preference-line')).toHaveTextContent('2.00 Hours');
+    expect(screen.getByTestId('time-preference-line')).toHaveTextContent('120 Minutes');
     expect(onChange.mock.calls.map((c) => c[0])).toEqual([3600, 2700, 7200]);
     fireEvent.changeText(field(), '12');
     fireEvent(field(), 'blur');
@@ -156,6 +173,25 @@ describe('GeneratorComponent', () => {
     expect(form.getByTestId('wheel-minus', hidden)).toBeDisabled();
     expect(form.getByTestId('button-dialog-button', hidden)).toBeDisabled();
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['under 15 minutes', '0.2', '12 Minutes'],
+    ['over 6 hours', '7', '420 Minutes'],
+    ['over 6 hours in minutes', '400', '400 Minutes'],
+  ])('refuses a time %s before any request, naming the range', async (_case, typed, line) => {
+    const { sent } = fakeTransport([200, {}]);
+    await showForm();
+    typeTime(typed);
+    expect(screen.getByTestId('time-preference-line')).toHaveTextContent(line);
+    expect(screen.getByTestId('generator-form-time-range')).toHaveTextContent('Enter a time between 15 minutes and 6 hours');
+    expect(button()).toBeDisabled();
+    await press();
+    expect(sent).toHaveLength(0);
+    typeTime('6');
+    expect(screen.queryByTestId('generator-form-time-range')).toBeNull();
+    await press();
+    expect(JSON.parse(sent[0].body.information as string).trainingPreferences.timePerDayPreference).toBe(21600);
   });
 
   it('makes one request for presses while it runs', async () => {

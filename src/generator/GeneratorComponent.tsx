@@ -7,14 +7,16 @@ import { useDynamicColors } from '../ui/ColorProvider';
 import { NumericSelector } from '../ui/NumericSelector';
 import { TimePreferenceSelector } from './TimePreferenceSelector';
 import { formPreferences, isPreferenceSet } from './generatorPreferences';
+import { TIME_RANGE, isTimeInRange } from './timePreference';
 import { useGeneratorRequest } from './useGeneratorRequest';
 
 const START_DAYS = '2';
 
 /**
- * The compact new-training form: days a week, a typed time a day and the send button. A failure
- * keeps the choices for another press; a new programme brings the form back to its start, pickers
- * included, so what they show is what a press sends.
+ * The compact new-training form: days a week, a typed time a day and the send button. A time the
+ * generator does not take is refused with the range before any request. A failure keeps the
+ * choices for another press; a new programme brings the form back to its start, pickers included,
+ * so what they show is what a press sends.
  */
 export function GeneratorComponent() {
   const { t } = useTranslation();
@@ -29,7 +31,8 @@ export function GeneratorComponent() {
     setTime('');
     setRound((current) => current + 1);
   };
-  const disabled = !isPreferenceSet(days) || !isPreferenceSet(time);
+  const outOfRange = isPreferenceSet(time) && !isTimeInRange(Number(time));
+  const disabled = !isPreferenceSet(days) || !isPreferenceSet(time) || outOfRange;
   const question = [styles.question, { color: colors.primaryTint }];
 
   return (
@@ -50,6 +53,11 @@ export function GeneratorComponent() {
       <View style={styles.timeArea}>
         <AppText style={question}>{t('translation:hoursQuestion')}</AppText>
         <TimePreferenceSelector key={`time-${round}`} initialValue="0" onChange={setTime} />
+        {outOfRange && (
+          <AppText testID="generator-form-time-range" style={[styles.range, { color: colors.accentTint }]}>
+            {t('translation:generatorTimeRange', { min: TIME_RANGE.minMinutes, max: TIME_RANGE.maxHours })}
+          </AppText>
+        )}
       </View>
       <ButtonDialog
         title="translation:newTraining"
@@ -58,11 +66,12 @@ export function GeneratorComponent() {
         customBorder={50}
         disableBorder
         disabled={disabled}
-        onPress={() =>
+        onPress={() => {
+          if (disabled) return;
           void send(formPreferences(days, time)).then((outcome) => {
             if (outcome === 'generated') restart();
-          })
-        }
+          });
+        }}
       />
     </View>
   );
@@ -71,5 +80,6 @@ export function GeneratorComponent() {
 const styles = StyleSheet.create({
   form: { minHeight: 570, width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   question: { fontFamily: 'Poppins-SemiBold', fontSize: 11, textAlign: 'center', marginVertical: 8 },
-  timeArea: { height: 150, width: '100%', alignItems: 'center', marginTop: 10 },
+  timeArea: { minHeight: 150, width: '100%', alignItems: 'center', marginTop: 10 },
+  range: { fontFamily: 'Poppins-SemiBold', fontSize: 13, textAlign: 'center', marginTop: 4, paddingHorizontal: 20 },
 });

@@ -80,38 +80,41 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
 
   return (
     <View testID="training-generator" style={styles.box}>
-      <TrainingGeneratorModalHeader setOpen={setOpen} />
-      <View style={styles.pagerBox} onLayout={handleLayout}>
-        <ScrollView
-          testID="generator-pager"
-          horizontal
-          pagingEnabled
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={handleScroll}
-          onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
-        >
-          <TrainingGeneratorBasicCard
-            key={`basic-${round}`}
-            width={pageWidth}
-            daysPerWeekPreference={basicDays}
-            setDaysPerWeekPreference={setBasicDays}
-            timePerDayPreference={basicMinutes}
-            setTimePerDayPreference={setBasicMinutes}
-          />
-          <TrainingGeneratorPremiumCard
-            key={`premium-${round}`}
-            width={pageWidth}
-            daysPerWeekPreference={premiumDays}
-            setDaysPerWeekPreference={setPremiumDays}
-            timePerDayPreference={premiumMinutes}
-            setTimePerDayPreference={setPremiumMinutes}
-          />
-        </ScrollView>
-      </View>
-      <View style={styles.strip} />
+      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent} showsVerticalScrollIndicator={false}>
+        <TrainingGeneratorModalHeader setOpen={setOpen} />
+        <View style={styles.pagerBox} onLayout={handleLayout}>
+          <ScrollView
+            testID="generator-pager"
+            horizontal
+            pagingEnabled
+            snapToInterval={pageWidth}
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={handleScroll}
+            onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
+          >
+            <TrainingGeneratorBasicCard
+              key={`basic-${round}`}
+              width={pageWidth}
+              daysPerWeekPreference={basicDays}
+              setDaysPerWeekPreference={setBasicDays}
+              timePerDayPreference={basicMinutes}
+              setTimePerDayPreference={setBasicMinutes}
+            />
+            <TrainingGeneratorPremiumCard
+              key={`premium-${round}`}
+              width={pageWidth}
+              daysPerWeekPreference={premiumDays}
+              setDaysPerWeekPreference={setPremiumDays}
+              timePerDayPreference={premiumMinutes}
+              setTimePerDayPreference={setPremiumMinutes}
+            />
+          </ScrollView>
+        </View>
+        <View style={styles.strip} />
+      </ScrollView>
+      {/* Over the dialog's bottom edge: in reach on any screen, the pages scrolling behind it. */}
       <View style={styles.send}>
         <GradientButton
           testID="generator-send"
@@ -139,12 +142,18 @@ export function TrainingGeneratorModal({ setOpen }: { setOpen: (open: boolean) =
   );
 }
 
+const SEND_HEIGHT = 55;
+const SEND_BOTTOM = 15;
+
 const styles = StyleSheet.create({
-  box: { width: '100%', alignItems: 'center' },
+  box: { flex: 1, width: '100%' },
+  column: { flex: 1, width: '100%' },
+  columnContent: { alignItems: 'center' },
   pagerBox: { width: '100%' },
-  strip: { height: 45 },
-  send: { width: '90%', alignSelf: 'center' },
-  sendFace: { minHeight: 55, alignItems: 'center' },
+  // The empty strip, and under it the room the send button covers when scrolled to the end.
+  strip: { height: 45 + SEND_HEIGHT + SEND_BOTTOM },
+  send: { position: 'absolute', bottom: SEND_BOTTOM, width: '90%', left: '5%' },
+  sendFace: { minHeight: SEND_HEIGHT, alignItems: 'center' },
   labelRow: { width: '70%', alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: 'Poppins-SemiBold', fontSize: 15, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { formatFixed, roundFixed } from '../ui/formatHelpers';
+import { GENERATOR_TIME_SECONDS } from '../backend/contract';
+import { roundFixed } from '../ui/formatHelpers';
 
 export type TimeUnit = 'HOR' | 'MIN';
 
@@ -6,9 +7,20 @@ export interface TimeReading {
   /** The number the time is taken from, after the unit rule; null when the text holds no time. */
   number: number | null;
   unit: TimeUnit;
-  /** What the form sends: never below 0, and 0 when there is no time. */
+  /** What the form sends: whole minutes, never below 0, and 0 when there is no time. */
   seconds: number;
 }
+
+/** The range the generator takes, in whole minutes and hours, for the form's message. */
+export const TIME_RANGE = { minMinutes: GENERATOR_TIME_SECONDS.min / 60, maxHours: GENERATOR_TIME_SECONDS.max / 3600 };
+
+/** A time the generator takes: 0 (no time yet) is not one. */
+export function isTimeInRange(seconds: number): boolean {
+  return seconds >= GENERATOR_TIME_SECONDS.min && seconds <= GENERATOR_TIME_SECONDS.max;
+}
+
+/** A typed time counts in whole minutes, so that the line under the field is exactly what is sent. */
+const wholeMinutes = (minutes: number) => roundFixed(minutes);
 
 const DECIMAL_START = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
 const MINUTES_FLOOR = 45;
@@ -24,9 +36,9 @@ export function readTimePreference(text: string): TimeReading {
   if (!Number.isFinite(read) || read < 0) return { number: null, unit: 'HOR', seconds: 0 };
   if (read > HOURS_LIMIT) {
     const minutes = Math.max(MINUTES_FLOOR, read);
-    return { number: minutes, unit: 'MIN', seconds: minutes * 60 };
+    return { number: minutes, unit: 'MIN', seconds: wholeMinutes(minutes) * 60 };
   }
-  return { number: read, unit: 'HOR', seconds: read * 3600 };
+  return { number: read, unit: 'HOR', seconds: wholeMinutes(read * 60) * 60 };
 }
 
 /** The field's text once typing is done: the number after the unit rule; empty for no time or 0. */
@@ -35,10 +47,7 @@ export function finishedTimeText(text: string): string {
   return number === null || number === 0 ? '' : String(number);
 }
 
-/** The line under the field: an amount and the key of its unit. */
-export function timeLine({ number, unit }: TimeReading): { amount: string; key: 'translation:minutes' | 'translation:hours' } {
-  if (number === null) return { amount: '', key: 'translation:minutes' };
-  if (unit === 'HOR') return { amount: String(roundFixed(number * 60)), key: 'translation:minutes' };
-  if (number <= 60) return { amount: String(roundFixed(number)), key: 'translation:minutes' };
-  return { amount: formatFixed(number / 60, 2), key: 'translation:hours' };
+/** The line under the field: the whole minutes that a press sends, with the key of their unit. */
+export function timeLine({ number, seconds }: TimeReading): { amount: string; key: 'translation:minutes' } {
+  return { amount: number === null ? '' : String(seconds / 60), key: 'translation:minutes' };
 }

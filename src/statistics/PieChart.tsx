@@ -25,6 +25,13 @@ interface Slice {
   end: number;
 }
 
+interface Growth {
+  slices: Slice[];
+  ends: number[];
+}
+
+const startsOf = (slices: readonly Slice[]) => slices.map((slice) => slice.start);
+
 /** A doughnut whose slices grow from 12 o'clock counter-clockwise, each with a rounded head. */
 export function PieChart({ widthAndHeight, series, sliceColor, coverRadius, coverFill, style, disableAnimation = false }: PieChartProps) {
   checkPieProps(series, sliceColor, coverRadius);
@@ -39,16 +46,19 @@ export function PieChart({ widthAndHeight, series, sliceColor, coverRadius, cove
         .map((slice) => ({ start: slice.startAngle, end: slice.endAngle })),
     [seriesKey],
   );
-  const [ends, setEnds] = useState<number[]>(() => slices.map((slice) => slice.start));
+  // The ends belong to the slices they were grown for: new values start from their start angles
+  // in the very render that brings them, never with one frame of the previous slices' ends.
+  const [growth, setGrowth] = useState<Growth>(() => ({ slices, ends: startsOf(slices) }));
+  const ends = growth.slices === slices ? growth.ends : startsOf(slices);
 
   useEffect(() => {
-    setEnds(slices.map((slice) => slice.start));
     const step = disableAnimation ? TURN : TURN / 100;
     const timer = setInterval(() => {
-      setEnds((current) => {
-        const next = slices.map((slice, i) => Math.min(slice.end, (current[i] ?? slice.start) + step));
+      setGrowth((current) => {
+        const from = current.slices === slices ? current.ends : startsOf(slices);
+        const next = slices.map((slice, i) => Math.min(slice.end, (from[i] ?? slice.start) + step));
         if (next.every((end, i) => end === slices[i].end)) clearInterval(timer);
-        return next;
+        return { slices, ends: next };
       });
     }, GROWTH_TICK_MS);
     return () => clearInterval(timer);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { captureConsole } from '../backend/testing/fakes';
@@ -98,6 +98,39 @@ describe('charts', () => {
       act(() => jest.advanceTimersByTime(10));
       expect(screen.getByTestId('pie-slice-0').props.d).not.toBe(before);
       expect(screen.getAllByTestId(/pie-slice-/)).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+  test('the doughnut given new values draws them from their start at once, never a frame of the old slices', () => {
+    jest.useFakeTimers();
+    try {
+      const paths = () => screen.getAllByTestId(/pie-slice-/).map((slice) => slice.props.d as string);
+      // Every committed frame, read before the effects that follow it can draw another.
+      const frames: string[][] = [];
+      let recording = false;
+      function Frames({ series }: { series: number[] }) {
+        useLayoutEffect(() => {
+          if (recording) frames.push(paths());
+        }, [series]);
+        return null;
+      }
+      const pie = (series: number[]) => (
+        <>
+          <PieChart widthAndHeight={100} series={series} sliceColor={['#000', '#111']} coverRadius={0.75} coverFill="#fff" />
+          <Frames series={series} />
+        </>
+      );
+      const first = render(pie([1, 3]), { wrapper: Providers });
+      const fresh = paths();
+      first.unmount();
+      const view = render(pie([3, 1]), { wrapper: Providers });
+      act(() => jest.advanceTimersByTime(2000));
+      recording = true;
+      view.rerender(pie([1, 3]));
+      expect(frames).toEqual([fresh]);
+      act(() => jest.advanceTimersByTime(10));
+      expect(paths()).not.toEqual(fresh);
     } finally {
       jest.useRealTimers();
     }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { Bento } from '../ui/Bento';
+import { FittedText } from '../ui/FittedText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { ProgressBar } from '../ui/ProgressBar';
 import { PROGRAMME_WEEKS } from '../backend/contract';
@@ -31,7 +32,9 @@ export function statusFigures({ currentWeek, nextSessionIndex, assignedDays, com
   };
 }
 
-/** Size of the week line: 40 once its text is longer than 12 characters, else 48. */
+const SESSION_LINE_SIZE = 32;
+
+/** Size of the week line: 40 once its text is longer than 12 characters, else 48; smaller still where the card is too narrow. */
 export function weekLineSize(text: string): number {
   return text.length > 12 ? 40 : 48;
 }
@@ -71,12 +74,16 @@ export function TrainingStatusComponent({ currentTrainingProps }: { currentTrain
   return (
     <View style={styles.content}>
       <View style={styles.weekLine}>
-        <AppText style={[styles.week, { color: primaryTint, fontSize: weekLineSize(weekLine) }]}>{weekLine}</AppText>
+        <FittedText testID="training-status-week" text={weekLine} maxSize={weekLineSize(weekLine)} style={[styles.week, { color: primaryTint }]} />
       </View>
       <View style={styles.sessionRow}>
-        <AppText style={[styles.session, { color: accentTint }]}>
-          {t('session:trainingStatus_session', { session: figures.session, total: figures.totalSessions })}
-        </AppText>
+        <FittedText
+          testID="training-status-session"
+          text={t('session:trainingStatus_session', { session: figures.session, total: figures.totalSessions })}
+          maxSize={SESSION_LINE_SIZE}
+          style={[styles.session, { color: accentTint }]}
+          boxStyle={styles.sessionBox}
+        />
         <AppText style={[styles.percentage, { color: primaryTint }]}>{`${figures.percentage}%`}</AppText>
       </View>
       <View style={styles.bar}>
@@ -91,7 +98,8 @@ const styles = StyleSheet.create({
   weekLine: { height: 60, justifyContent: 'center' },
   week: { fontFamily: 'Poppins-Bold' },
   sessionRow: { height: 46, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  session: { fontFamily: 'Poppins-Bold', fontSize: 32 },
+  session: { fontFamily: 'Poppins-Bold' },
+  sessionBox: { flex: 1, marginRight: 8 },
   percentage: { fontFamily: 'Poppins-Medium', fontSize: 18 },
   bar: { marginTop: 10, height: 7, width: '100%' },
   barFill: { height: '100%' },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View, type DimensionValue } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type DimensionValue } from 'react-native';
 import { useDynamicColors } from './ColorProvider';
+import { DialogModal } from './DialogModal';
 import { panelBodyColor } from './panelStyle';
 
 export interface DropdownDialogProps {
@@ -34,7 +35,7 @@ export function DropdownDialog({
     else setOpen?.(false);
   };
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <DialogModal visible={open} transparent animationType="slide" onRequestClose={ignoreBack}>
       {backdropOpacity > 0 && (
         <TouchableWithoutFeedback testID="dropdown-backdrop" onPress={handleClose}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]} />
@@ -57,7 +58,7 @@ export function DropdownDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

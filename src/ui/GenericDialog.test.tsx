@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenericDialog, type GenericDialogProps } from './GenericDialog';
 import { AppText } from './AppText';
 import { renderUi } from './testUtils';
-import { contentPadding, scrollPadding } from './dialogLayout';
+import { contentPadding, dialogInsets, hasMoreBelow, scrollPadding } from './dialogLayout';
 
 const intros = ['First', 'Second', 'Third'];
 const closers = ['c1', 'c2', 'c3'];
@@ -156,5 +156,40 @@ describe('dialog padding', () => {
 
   it('pads the content 5 and 10 by default', () => {
     expect(contentPadding(undefined)).toEqual({ paddingLeft: 5, paddingRight: 5, paddingTop: 10, paddingBottom: 10 });
+  });
+});
+
+describe('dialogs on a short screen', () => {
+  it.each([
+    [915, 90, 180, 645],
+    [760, 90, 180, 490],
+    [667, 44, 88, 535],
+    [640, 30, 60, 550],
+    [560, 30, 60, 470],
+  ])('a %s-high screen sets card dialogs %s from its edges, the compact form %s down and at most %s high', (height, inset, top, maxHeight) => {
+    expect(dialogInsets(height)).toEqual({ card: { top: inset, bottom: inset }, compact: { top, maxHeight } });
+  });
+
+  it.each([
+    [400, 300, 0, false],
+    [400, 900, 0, true],
+    [400, 900, 480, true],
+    [400, 900, 495, false],
+    [0, 900, 0, false],
+  ])('a scroll area %s high over %s of content at offset %s has more below: %s', (viewport, content, offset, more) => {
+    expect(hasMoreBelow(viewport, content, offset)).toBe(more);
+  });
+
+  it('offers a cue while the content runs on below, and a press on it scrolls to the end', async () => {
+    await renderUi(<Harness component={<AppText>Long</AppText>} />);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(screen.queryByTestId('dialog-more')).toBeNull();
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    fireEvent(scroll, 'contentSizeChange', 300, 900);
+    const scrollToEnd = jest.spyOn(scroll.instance, 'scrollToEnd').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('dialog-more'));
+    expect(scrollToEnd).toHaveBeenCalled();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 500 } } });
+    expect(screen.queryByTestId('dialog-more')).toBeNull();
   });
 });

@@ -1,16 +1,18 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
+  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { AppText } from './AppText';
 import { CloseableHeader } from './CloseableHeader';
+import { DialogModal } from './DialogModal';
 import { useDynamicColors } from './ColorProvider';
 import { GradientButton } from './GradientButton';
 import { Loading } from './Loading';
@@ -21,6 +23,8 @@ import { sharedStyles } from './sharedStyles';
 import {
   bottomBar,
   contentPadding,
+  dialogInsets,
+  hasMoreBelow,
   headerShown,
   isPaged,
   nextLastPage,
@@ -50,6 +54,11 @@ export interface GenericDialogProps {
   closeOnly?: boolean;
   disableModal?: boolean;
   extraBottom?: boolean;
+  /**
+   * The component fills the dialog and scrolls on its own, so that it can lay a part over the
+   * dialog's bottom edge that stays in view while the rest scrolls.
+   */
+  fixedContent?: boolean;
 }
 
 /** The app's modal dialog frame: a content view or a set of pages with a pager. */
@@ -73,12 +82,16 @@ export function GenericDialog({
   closeOnly = false,
   disableModal = false,
   extraBottom = false,
+  fixedContent = false,
 }: GenericDialogProps) {
   const { t } = useTranslation();
   const colors = useDynamicColors();
   const [pageIndex, setPageIndex] = useState(0);
   const [lastPage, setLastPage] = useState(() => nextLastPage(intros, 0));
   const [loading, setLoading] = useState(true);
+  // What the scroll area shows of its content: a card whose content runs on below says so.
+  const scroll = useRef<ScrollView>(null);
+  const [area, setArea] = useState({ top: 0, height: 0, content: 0, offset: 0 });
 
   const newLastPage = nextLastPage(intros, lastPage);
   if (newLastPage !== lastPage) setLastPage(newLastPage);
@@ -105,6 +118,7 @@ export function GenericDialog({
   const bodyPlacement = fullScreen ? styles.fullScreen : adjustable ? styles.adjustable : styles.card;
   const backText = disableHeader ? '' : tutorial ? t('tutorial:title').toUpperCase() : '';
   const picture = pageImage(images, page);
+  const moreBelow = !fullScreen && hasMoreBelow(area.height, area.content, area.offset);
 
   const builtInPage = (
     <View style={{ marginBottom: extraBottom ? 100 : 0 }}>
@@ -121,7 +135,7 @@ export function GenericDialog({
   );
 
   return (
-    <Modal
+    <DialogModal
       visible={open}
       transparent
       animationType={fullScreen ? 'slide' : 'fade'}
@@ -146,36 +160,66 @@ export function GenericDialog({
             borderRadius={radius}
           />
         )}
-        <ScrollView
-          style={[
-            styles.scroll,
-            adjustable ? styles.scrollFitted : styles.scrollFilling,
-            { backgroundColor: colors.backgroundTint, borderRadius: radius },
-          ]}
-          contentContainerStyle={scrollPadding(padding, hasComponent)}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-        >
-          {paged && (
-            <AppText testID="dialog-page-label" style={[styles.pageLabel, { color: colors.accentTint }]}>
-              {t('tutorial:pages', { current: pager.current, total: pager.total })}
-            </AppText>
-          )}
-          {helper !== undefined && helper !== null && (
-            <>
-              <View style={styles.helper}>
-                <SideBar color={colors.accentTint} height="80%" width={1.5} position="relative" marginRight={0.1} />
-                <AppText style={[styles.helperText, { color: colors.primaryTint }]}>{helper}</AppText>
-              </View>
-              <Separator color={colors.disabledTint} height={0.5} width="100%" />
-            </>
-          )}
-          <View style={[styles.content, contentPadding(padding)]}>
-            {loading ? <Loading /> : hasComponent ? component : builtInPage}
+        {fixedContent && hasComponent ? (
+          <View testID="dialog-fixed-content" style={[styles.fixedContent, contentPadding(padding)]}>
+            {loading ? <Loading /> : component}
           </View>
-        </ScrollView>
+        ) : (
+          <ScrollView
+            ref={scroll}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              setArea((current) => ({ ...current, top: y, height }));
+            }}
+            onContentSizeChange={(_width, height) => setArea((current) => ({ ...current, content: height }))}
+            onScroll={(event) => {
+              const offset = event.nativeEvent.contentOffset.y;
+              setArea((current) => (current.offset === offset ? current : { ...current, offset }));
+            }}
+            scrollEventThrottle={32}
+            style={[
+              styles.scroll,
+              adjustable ? styles.scrollFitted : styles.scrollFilling,
+              { backgroundColor: colors.backgroundTint, borderRadius: radius },
+            ]}
+            contentContainerStyle={scrollPadding(padding, hasComponent)}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+          >
+            {paged && (
+              <AppText testID="dialog-page-label" style={[styles.pageLabel, { color: colors.accentTint }]}>
+                {t('tutorial:pages', { current: pager.current, total: pager.total })}
+              </AppText>
+            )}
+            {helper !== undefined && helper !== null && (
+              <>
+                <View style={styles.helper}>
+                  <SideBar color={colors.accentTint} height="80%" width={1.5} position="relative" marginRight={0.1} />
+                  <AppText style={[styles.helperText, { color: colors.primaryTint }]}>{helper}</AppText>
+                </View>
+                <Separator color={colors.disabledTint} height={0.5} width="100%" />
+              </>
+            )}
+            <View style={[styles.content, contentPadding(padding)]}>
+              {loading ? <Loading /> : hasComponent ? component : builtInPage}
+            </View>
+          </ScrollView>
+        )}
+        {moreBelow && (
+          <TouchableOpacity
+            testID="dialog-more"
+            accessibilityRole="button"
+            onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+            style={[
+              styles.more,
+              { top: area.top + area.height - MORE_SIZE - 8, backgroundColor: colors.backgroundTint, borderColor: colors.primaryTint },
+            ]}
+          >
+            <MaterialIcons name="keyboard-double-arrow-down" size={MORE_SIZE - 8} color={colors.primaryTint} />
+          </TouchableOpacity>
+        )}
         {bar === 'custom' && customBottom}
         {bar === 'pager' && (
           <View style={[styles.pager, { backgroundColor: colors.backgroundTint, borderTopColor: colors.disabledTint }]}>
@@ -196,17 +240,33 @@ export function GenericDialog({
           </View>
         )}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
+const insets = dialogInsets(SCREEN_HEIGHT);
+const MORE_SIZE = 34;
+
 const styles = StyleSheet.create({
   body: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  card: { top: 90, bottom: 90, left: 15, right: 15 },
+  card: { ...insets.card, left: 15, right: 15 },
   fullScreen: { top: 0, bottom: 0, left: 0, right: 0 },
   // Long content scrolls instead of running off the screen.
-  adjustable: { top: 180, left: 15, right: 15, maxHeight: Math.max(0, SCREEN_HEIGHT - 270) },
+  adjustable: { ...insets.compact, left: 15, right: 15 },
+  // Over the bottom of the scroll area while more lies below; a press scrolls there.
+  more: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: MORE_SIZE,
+    height: MORE_SIZE,
+    borderRadius: MORE_SIZE / 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
   scroll: { width: '100%' },
+  fixedContent: { flex: 1, width: '100%' },
   scrollFitted: { flexGrow: 0, flexShrink: 1 },
   scrollFilling: { flex: 1 },
   pageLabel: { position: 'absolute', top: 0, right: 10, fontFamily: 'Poppins-Bold', fontSize: 14, zIndex: 1 },

@@ -49,6 +49,21 @@ export function scrollPadding(padding: number | undefined, hasComponent: boolean
   return { paddingTop: padding ?? 10, paddingLeft: side, paddingRight: side, paddingBottom: side };
 }
 
+/**
+ * How far a card dialog stands from the screen's top and bottom edges: 90 on a phone of 760 or
+ * more, less on a shorter screen (30 at 640), so that its content and its buttons keep the room.
+ * The compact form starts twice as far down and leaves three times the distance.
+ */
+export function dialogInsets(screenHeight: number) {
+  const inset = Math.max(30, Math.min(90, Math.round((screenHeight - 580) / 2)));
+  return { card: { top: inset, bottom: inset }, compact: { top: 2 * inset, maxHeight: Math.max(0, screenHeight - 3 * inset) } };
+}
+
+/** Whether a scroll area holds more below what it shows (a few units of slack for rounding). */
+export function hasMoreBelow(viewport: number, content: number, offset: number): boolean {
+  return viewport > 0 && content - viewport - offset > 8;
+}
+
 export function contentPadding(padding: number | undefined) {
   return {
     paddingLeft: padding ?? 5,

@@ -1,4 +1,5 @@
 import { badRequest } from '../http/HttpError';
+import { GENERATOR_TIME_SECONDS } from '../../../src/backend/contract';
 import { requireNumber, requireNumeric, requireObject, requireString, type JsonObject } from '../http/validate';
 
 export interface GeneratorRequest {
@@ -10,7 +11,7 @@ export interface GeneratorRequest {
 }
 
 export const DAYS = { min: 2, max: 7 } as const;
-export const TIME_SECONDS = { min: 900, max: 21600 } as const;
+export const TIME_SECONDS = GENERATOR_TIME_SECONDS;
 /** Far more than the preferences' text ever needs. */
 export const INFORMATION_MAX_CHARS = 4096;
 

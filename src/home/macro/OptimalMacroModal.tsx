@@ -20,6 +20,9 @@ export function OptimalMacroModal({ optimalMacro }: { optimalMacro: OptimalMacro
   const [items] = useState(() => goalItems(optimalMacro));
   const chosen = optimalMacro?.chosenOption;
   const goals = useMemo(() => orderGoals(items, chosen), [items, chosen]);
+  // The cards take the dialog's width, not the screen's, less their frame's margin on each side.
+  const [width, setWidth] = useState(0);
+  const cardWidth = width > 0 ? { width: width - 2 * CARD_MARGIN } : undefined;
 
   return (
     <View testID="optimal-macro-dialog">
@@ -31,23 +34,30 @@ export function OptimalMacroModal({ optimalMacro }: { optimalMacro: OptimalMacro
       <AppText testID="optimal-macro-sentence" style={[styles.sentence, { color: primaryTint }]}>
         {formatBoldedText(t('optimalMacro_extended', { kcal: optimalMacro?.kcal ?? 0 }), 'Poppins-Bold', accentTint)}
       </AppText>
-      {goals.map((item, index) => (
-        <View key={item.name} style={styles.goal}>
-          <Bento
-            testID={`goal-${item.name}`}
-            shape="row"
-            border
-            fullScreen
-            loading
-            fallback={<MacroExtended macroData={item} short={index > 0} />}
-          />
-        </View>
-      ))}
+      <View style={styles.goals} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {goals.map((item, index) => (
+          <View key={item.name} style={styles.goal}>
+            <Bento
+              testID={`goal-${item.name}`}
+              shape="row"
+              border
+              fullScreen
+              loading
+              additionalStyles={cardWidth}
+              fallback={<MacroExtended macroData={item} short={index > 0} />}
+            />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
+/** The margin of a card frame on each side. */
+const CARD_MARGIN = 10;
+
 const styles = StyleSheet.create({
+  goals: { width: '100%' },
   counter: { height: 180, justifyContent: 'center' },
   sentence: { fontFamily: 'Poppins-Regular', fontSize: 16, textAlign: 'center', marginBottom: 10 },
   goal: { marginTop: 20, width: '100%' },

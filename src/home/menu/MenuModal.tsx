@@ -28,7 +28,7 @@ export function MenuModal({ userData }: { userData?: UserDocument | null }) {
 
   return (
     <View testID="menu" style={styles.menu}>
-      <GenericDialog open={generatorOpen} setOpen={setGeneratorOpen} fullScreen disableHeader padding={0.5} component={<TrainingGeneratorModal setOpen={setGeneratorOpen} />} />
+      <GenericDialog open={generatorOpen} setOpen={setGeneratorOpen} fullScreen disableHeader fixedContent padding={0.5} component={<TrainingGeneratorModal setOpen={setGeneratorOpen} />} />
       <GenericDialog
         open={exercisesOpen}
         setOpen={setExercisesOpen}

@@ -34,7 +34,8 @@ export function CustomPieChart({ pointA, pointB, strokeColor, bgColor, size }: C
 
   return (
     <Svg testID="pie-chart" width={side} height={side}>
-      <G rotation={-90} origin={`${centre}, ${centre}`}>
+      {/* A transform text: the web's SVG takes no rotation with an origin as React props. */}
+      <G transform={`rotate(-90 ${centre} ${centre})`}>
         <Circle cx={centre} cy={centre} r={r} stroke={bgColor} strokeWidth={STROKE} fill="none" />
         <AnimatedCircle
           testID="pie-chart-arc"

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDynamicColors } from '../../ui/ColorProvider';
+import { DialogModal } from '../../ui/DialogModal';
 import { SCREEN_HEIGHT } from '../../ui/screenSize';
 
 export interface FullscreenDialogProps {
@@ -14,7 +15,7 @@ export interface FullscreenDialogProps {
 export function FullscreenDialog({ open, component, onBack }: FullscreenDialogProps) {
   const { backgroundTint } = useDynamicColors();
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onBack} statusBarTranslucent>
+    <DialogModal visible={open} animationType="slide" onRequestClose={onBack} statusBarTranslucent>
       <View testID="fullscreen-dialog" style={[styles.frame, { backgroundColor: backgroundTint }]}>
         <ScrollView
           removeClippedSubviews
@@ -25,7 +26,7 @@ export function FullscreenDialog({ open, component, onBack }: FullscreenDialogPr
           {component}
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -7,7 +7,7 @@ import { useDynamicColors } from '../../ui/ColorProvider';
 export function SeriesBadge({ digit, color, size = 22 }: { digit: 1 | 2; color: string; size?: number }) {
   const { backgroundTint } = useDynamicColors();
   return (
-    <View style={[styles.badge, { backgroundColor: color, width: size, height: size, borderRadius: size / 2 }]}>
+    <View testID="series-badge" style={[styles.badge, { backgroundColor: color, width: size, height: size, borderRadius: size / 2 }]}>
       <AppText style={[styles.digit, { color: backgroundTint, fontSize: size * 0.55 }]}>{digit}</AppText>
     </View>
   );

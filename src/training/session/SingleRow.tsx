@@ -17,12 +17,15 @@ export interface SingleRowProps {
   storedIndex: number;
   rowIndex: number;
   handleRowUpdate: RowUpdate;
+  /** Which exercise of the page the row is for: a pair's second one carries its own badge and colour. */
+  digit?: 1 | 2;
 }
 
-/** One series of an exercise done on its own. */
-export const SingleRow = memo(function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRowUpdate }: SingleRowProps) {
+/** One series of an exercise done on its own, or of a pair's exercise that its partner does not reach. */
+export const SingleRow = memo(function SingleRow({ row, exerciseIndex, storedIndex, rowIndex, handleRowUpdate, digit = 1 }: SingleRowProps) {
   const colors = useDynamicColors();
   const language = useStoredLanguage();
+  const tint = digit === 1 ? colors.primaryTint : colors.accentTint;
   const [copy, setCopy] = useState(row);
   const [source, setSource] = useState(row);
   if (row !== source) {
@@ -40,12 +43,12 @@ export const SingleRow = memo(function SingleRow({ row, exerciseIndex, storedInd
 
   return (
     <View style={rowIndex === 0 ? rowStyles.first : undefined}>
-      <View testID={`series-${rowIndex}`} style={[rowStyles.box, styles.border, { borderColor: colors.primaryTint }]}>
+      <View testID={`series-${rowIndex}`} style={[rowStyles.box, styles.border, { borderColor: tint }]}>
         <AppText style={[rowStyles.ordinal, { color: colors.primaryTint, backgroundColor: colors.backgroundTint }]}>
           {getOrdinalSuffix(rowIndex + 1, language)}
         </AppText>
         <View style={rowStyles.line}>
-          <SeriesBadge digit={1} color={colors.primaryTint} />
+          <SeriesBadge digit={digit} color={tint} />
           <SeriesFields entry={copy} onChange={change} testIDPrefix={`series-${exerciseIndex}-${rowIndex}`} />
         </View>
       </View>

@@ -66,6 +66,7 @@ export const StoredSeriesRow = memo(function StoredSeriesRow({
       storedIndex={lead ? storedIndex1 : (storedIndex2 as number)}
       rowIndex={rowIndex}
       handleRowUpdate={handleRowUpdate}
+      digit={lead ? 1 : 2}
     />
   );
 });

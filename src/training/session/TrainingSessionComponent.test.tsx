@@ -138,6 +138,18 @@ describe('a paired page', () => {
     expect(JSON.stringify(stored)).toContain('"reps":8');
   });
 
+  it("marks the partner's rows past the lead's last series with its own badge and colour", async () => {
+    const [first, second] = pair('super set', 4);
+    await renderPage({ ...first, recordedSeries: series(2) }, second);
+    const badge = (row: number) => within(screen.getByTestId(`series-${row}`)).getByTestId('series-badge');
+    for (const row of [0, 1]) expect(within(screen.getByTestId(`series-${row}`)).getAllByTestId('series-badge')).toHaveLength(2);
+    for (const row of [2, 3]) {
+      expect(within(badge(row)).getByText('2')).toBeTruthy();
+      expect(badge(row)).toHaveStyle({ backgroundColor: colors.accentTint });
+      expect(screen.getByTestId(`series-${row}`)).toHaveStyle({ borderColor: colors.accentTint });
+    }
+  });
+
   it.each([
     ['jump set', 'JUMP SET', 'Jump Set', 7],
     ['super set', 'SUPER SET', 'Super Set', 6],

@@ -131,7 +131,7 @@ export function TrainingSessionComponent({
         )}
       </View>
       <View style={styles.series}>
-        <AppText style={[styles.helper, { color: colors.primaryTint }]}>{t('translation:dataHelper')}</AppText>
+        <AppText testID="series-helper" style={[styles.helper, { color: colors.primaryTint }]}>{t('translation:dataHelper')}</AppText>
         <FlatList
           data={rows}
           keyExtractor={(row) => row.key}
@@ -162,8 +162,10 @@ export function TrainingSessionComponent({
 
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, maxWidth: SCREEN_WIDTH, minHeight: SCREEN_HEIGHT, height: SCREEN_HEIGHT },
-  header: { height: '20%' },
-  series: { height: '75%' },
-  helper: { fontFamily: 'Poppins-SemiBold', fontSize: 12, textAlign: 'center' },
+  // The header takes what it needs and the rows the rest, so that on a short screen the rows move
+  // down rather than slide under the header.
+  header: { flexShrink: 0 },
+  series: { flex: 1 },
+  helper: { fontFamily: 'Poppins-SemiBold', fontSize: 12, textAlign: 'center', paddingLeft: 10, paddingRight: 10 },
   footer: { height: 250 },
 });

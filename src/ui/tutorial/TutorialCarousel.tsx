@@ -13,6 +13,7 @@ import { useDynamicColors } from '../ColorProvider';
 import { SCREEN_WIDTH } from '../screenSize';
 import { CarouselProgressBar } from './CarouselProgressBar';
 import { DotIndicator } from './DotIndicator';
+import { swipeCallbacks } from './swipeCallbacks';
 import { TutorialCarouselItem } from './TutorialCarouselItem';
 import { TutorialDialog } from './TutorialDialog';
 import {
@@ -112,6 +113,14 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
         setBothProgress(0);
       }
     };
+    // A swipe stops the strip until play is pressed.
+    const swipe = swipeCallbacks(
+      () => {
+        setDragging(true);
+        setPaused(true);
+      },
+      () => setDragging(false),
+    );
     const handleOpenDialog = () => {
       setDialogCard(activeIndex);
       setDialogOpen(true);
@@ -131,11 +140,7 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onScrollBeginDrag={() => {
-          setDragging(true);
-          setPaused(true);
-        }}
-        onScrollEndDrag={() => setDragging(false)}
+        {...swipe}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScrollToIndexFailed={handleScrollToIndexFailed}
       />

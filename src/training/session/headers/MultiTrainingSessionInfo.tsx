@@ -103,7 +103,7 @@ function PairHeader({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexShrink: 1 },
+  pair: { flex: 1, flexShrink: 1 },
   technique: { flexDirection: 'row', alignItems: 'center' },
   techniqueText: { fontFamily: 'Poppins-Bold', fontSize: 14, marginRight: 4 },
 });

@@ -48,11 +48,14 @@ export function TrainingSessionInfo({ exercise, sessionProgress, setOpen }: Trai
   );
 }
 
+// As tall as what it holds, one part under the other, so that nothing of it runs into the series
+// rows below, whatever the screen's height and the names' lengths.
 export const headerStyles = StyleSheet.create({
-  column: { width: '100%', height: '100%', justifyContent: 'space-around', paddingTop: 10 },
+  column: { width: '100%', paddingTop: 10, paddingBottom: 4, gap: 6 },
   names: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     justifyContent: 'space-between',
     paddingLeft: 15,
     paddingRight: 15,
