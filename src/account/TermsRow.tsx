@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { GenericDialog } from '../ui/GenericDialog';
 import { sharedStyles } from '../ui/sharedStyles';
+import { loadLegalTexts } from '../texts/i18n';
 import { CheckBox } from './CheckBox';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsOfService } from './TermsOfService';
@@ -27,6 +28,11 @@ export function TermsRow({ shown, accepted, onToggle }: TermsRowProps) {
   const opacity = useSharedValue(0);
   const offset = useSharedValue(50);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+
+  useEffect(() => {
+    // The documents behind the links load while the user fills in the form.
+    if (shown) void loadLegalTexts();
+  }, [shown]);
 
   useEffect(() => {
     opacity.value = withTiming(shown ? 1 : 0, { duration: TERMS_MS });

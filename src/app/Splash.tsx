@@ -13,6 +13,7 @@ import { listenToFirestore } from '../state/userSlice';
 import { useAppDispatch } from '../state/hooks';
 import { chooseInterfaceLanguage, LANGUAGE_KEY } from '../texts/interfaceLanguage';
 import { enterScreen, type EntryScreen } from '../account/enterScreen';
+import { preloadSignedInScreens } from './signedInScreen';
 
 const FADE_MS = 500;
 
@@ -54,7 +55,11 @@ export function Splash() {
     const checkAuth = async () => {
       const signedIn = await authCheck();
       if (cancelled) return;
-      if (signedIn) void dispatch(listenToFirestore());
+      if (signedIn) {
+        void dispatch(listenToFirestore());
+        // The tabs and their texts load while the splash fades.
+        preloadSignedInScreens();
+      }
       const route = signedIn ? 'HomeBase' : 'Login';
       opacity.value = withTiming(0, { duration: FADE_MS, easing: Easing.linear }, (finished) => {
         if (finished) runOnJS(navigateTo)(route);
