@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { getLocales } from 'expo-localization';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import i18n from 'i18next';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { timeTo, useAnimatedNumber } from '../ui/timing';
 import { images } from '../ui/images';
 import { getData } from '../backend/localRecords';
 import { authCheck } from '../backend/FirebaseUtils';
@@ -14,6 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { chooseInterfaceLanguage, LANGUAGE_KEY } from '../texts/interfaceLanguage';
 import { enterScreen, type EntryScreen } from '../account/enterScreen';
 import { preloadSignedInScreens } from './signedInScreen';
+import { loadFonts, welcomeFonts } from './fonts';
 
 const FADE_MS = 500;
 
@@ -31,14 +32,17 @@ export function Splash() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
-  const opacity = useSharedValue(1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const opacity = useAnimatedNumber(1);
 
   useEffect(() => {
     let cancelled = false;
-    const initAsync = async () => {
+    const applyLanguage = async () => {
       const stored = await getData(LANGUAGE_KEY);
       await i18n.changeLanguage(chooseInterfaceLanguage(stored, deviceLanguageTags()));
+    };
+    // The splash draws no text; the faces of the welcome screen load beside the language.
+    const initAsync = async () => {
+      await Promise.all([applyLanguage(), loadFonts(welcomeFonts)]);
       if (!cancelled) setReady(true);
     };
     void initAsync();
@@ -61,9 +65,7 @@ export function Splash() {
         preloadSignedInScreens();
       }
       const route = signedIn ? 'HomeBase' : 'Login';
-      opacity.value = withTiming(0, { duration: FADE_MS, easing: Easing.linear }, (finished) => {
-        if (finished) runOnJS(navigateTo)(route);
-      });
+      timeTo(opacity, 0, { duration: FADE_MS, easing: Easing.linear }, () => navigateTo(route));
     };
     void checkAuth();
     return () => {
@@ -73,7 +75,7 @@ export function Splash() {
 
   if (!ready) return <View style={[styles.fill, { backgroundColor: primaryTint }]} />;
   return (
-    <Animated.View testID="splash" style={[styles.fill, styles.centred, { backgroundColor: primaryTint }, fadeStyle]}>
+    <Animated.View testID="splash" style={[styles.fill, styles.centred, { backgroundColor: primaryTint }, { opacity }]}>
       <Image source={images.splash} style={styles.image} contentFit="contain" />
     </Animated.View>
   );

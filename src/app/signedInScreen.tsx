@@ -1,18 +1,19 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Loading } from '../ui/Loading';
 import { loadSignedInTexts } from '../texts/i18n';
+import { laterFonts, loadFonts } from './fonts';
 import * as screens from './signedInScreens';
 
 export type SignedInScreenName = keyof typeof screens;
 
-// Phones carry every screen in one bundle; only the screens' texts load apart.
-let loading: Promise<void> | null = null;
-const loadTexts = (): Promise<void> => {
-  loading ??= loadSignedInTexts();
+// Phones carry every screen in one bundle; only the screens' texts and faces load apart.
+let loading: Promise<unknown> | null = null;
+const loadTexts = (): Promise<unknown> => {
+  loading ??= Promise.all([loadSignedInTexts(), loadFonts(laterFonts)]);
   return loading;
 };
 
-/** A screen behind the sign-in, drawn once its texts have loaded. */
+/** A screen behind the sign-in, drawn once its texts and faces have loaded. */
 export function signedInScreen(name: SignedInScreenName): ComponentType<object> {
   const Screen = lazy(() => loadTexts().then(() => ({ default: screens[name] as ComponentType<object> })));
   return function SignedInScreen(props: object) {
@@ -24,7 +25,7 @@ export function signedInScreen(name: SignedInScreenName): ComponentType<object> 
   };
 }
 
-/** Starts loading the texts of the screens behind the sign-in. */
+/** Starts loading the texts and faces of the screens behind the sign-in. */
 export function preloadSignedInScreens(): void {
   void loadTexts();
 }
