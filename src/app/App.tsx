@@ -1,4 +1,4 @@
-import 'intl-pluralrules';
+import './pluralRules';
 import '../texts/i18n';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -18,8 +18,8 @@ export function silenceDeveloperWarnings(): void {
 silenceDeveloperWarnings();
 
 export default function App() {
-  // The splash draws no text: it waits for the welcome screen's faces itself (Splash), and the
-  // rest load once the first route is shown.
+  // No face is waited for here: the splash draws no text, and the faces load behind it (Splash,
+  // and the signed-in screens, which wait for every face).
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>

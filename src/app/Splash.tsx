@@ -36,15 +36,13 @@ export function Splash() {
 
   useEffect(() => {
     let cancelled = false;
-    const applyLanguage = async () => {
+    const initAsync = async () => {
       const stored = await getData(LANGUAGE_KEY);
       await i18n.changeLanguage(chooseInterfaceLanguage(stored, deviceLanguageTags()));
-    };
-    // The splash draws no text; the faces of the welcome screen load beside the language.
-    const initAsync = async () => {
-      await Promise.all([applyLanguage(), loadFonts(welcomeFonts)]);
       if (!cancelled) setReady(true);
     };
+    // The splash draws no text, so it waits for no face: the welcome screen's load behind it.
+    void loadFonts(welcomeFonts);
     void initAsync();
     return () => {
       cancelled = true;

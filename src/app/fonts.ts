@@ -26,7 +26,10 @@ export const laterFonts: Record<string, FontSource> = {
   'PixelifySans-SemiBold': require('../assets/fonts/PixelifySans-SemiBold.ttf'),
 };
 
-/** Loads a group of faces; a face that fails is logged and falls back to the system font. */
+/** Every face of the app. */
+export const appFonts: Record<string, FontSource> = { ...welcomeFonts, ...laterFonts };
+
+/** Loads a group of faces (a face already loading is not loaded twice); a face that fails is logged and falls back to the system font. */
 export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
   return loadAsync(fonts).catch((error: unknown) => logger.debug('Error al cargar las fuentes:', error));
 }

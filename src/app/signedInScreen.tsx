@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Loading } from '../ui/Loading';
 import { loadSignedInTexts } from '../texts/i18n';
-import { laterFonts, loadFonts } from './fonts';
+import { appFonts, loadFonts } from './fonts';
 import * as screens from './signedInScreens';
 
 export type SignedInScreenName = keyof typeof screens;
@@ -9,7 +9,7 @@ export type SignedInScreenName = keyof typeof screens;
 // Phones carry every screen in one bundle; only the screens' texts and faces load apart.
 let loading: Promise<unknown> | null = null;
 const loadTexts = (): Promise<unknown> => {
-  loading ??= Promise.all([loadSignedInTexts(), loadFonts(laterFonts)]);
+  loading ??= Promise.all([loadSignedInTexts(), loadFonts(appFonts)]);
   return loading;
 };
 

@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Loading } from '../ui/Loading';
 import { loadSignedInTexts } from '../texts/i18n';
-import { laterFonts, loadFonts } from './fonts';
+import { appFonts, loadFonts } from './fonts';
 import type { signedInScreen as phoneScreen, SignedInScreenName } from './signedInScreen';
 
 type Screens = typeof import('./signedInScreens');
@@ -10,7 +10,7 @@ type Screens = typeof import('./signedInScreens');
 // it: the first screen waits for none of them, and a signed-in screen waits once, for all three.
 let loading: Promise<Screens> | null = null;
 const load = (): Promise<Screens> => {
-  loading ??= Promise.all([import('./signedInScreens'), loadSignedInTexts(), loadFonts(laterFonts)]).then(([screens]) => screens);
+  loading ??= Promise.all([import('./signedInScreens'), loadSignedInTexts(), loadFonts(appFonts)]).then(([screens]) => screens);
   return loading;
 };
 
