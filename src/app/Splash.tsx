@@ -34,26 +34,11 @@ export function Splash() {
   const [ready, setReady] = useState(false);
   const opacity = useAnimatedNumber(1);
 
-  useEffect(() => {
-    let cancelled = false;
-    const initAsync = async () => {
-      const stored = await getData(LANGUAGE_KEY);
-      await i18n.changeLanguage(chooseInterfaceLanguage(stored, deviceLanguageTags()));
-      if (!cancelled) setReady(true);
-    };
-    // The splash draws no text, so it waits for no face: the welcome screen's load behind it.
-    void loadFonts(welcomeFonts);
-    void initAsync();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-
   const navigateTo = useCallback((route: EntryScreen) => enterScreen(navigation, route), [navigation]);
 
   useEffect(() => {
-    if (!ready) return;
     let cancelled = false;
+    // Once the language is applied (ready), the sign-in check follows at once, while the image is drawn.
     const checkAuth = async () => {
       const signedIn = await authCheck();
       if (cancelled) return;
@@ -65,11 +50,20 @@ export function Splash() {
       const route = signedIn ? 'HomeBase' : 'Login';
       timeTo(opacity, 0, { duration: FADE_MS, easing: Easing.linear }, () => navigateTo(route));
     };
-    void checkAuth();
+    const initAsync = async () => {
+      const stored = await getData(LANGUAGE_KEY);
+      await i18n.changeLanguage(chooseInterfaceLanguage(stored, deviceLanguageTags()));
+      if (cancelled) return;
+      setReady(true);
+      await checkAuth();
+    };
+    // The splash draws no text, so it waits for no face: the welcome screen's load behind it.
+    void loadFonts(welcomeFonts);
+    void initAsync();
     return () => {
       cancelled = true;
     };
-  }, [ready, dispatch, navigateTo, opacity]);
+  }, [dispatch, navigateTo, opacity]);
 
   if (!ready) return <View style={[styles.fill, { backgroundColor: primaryTint }]} />;
   return (
