@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { getLocales } from 'expo-localization';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import i18n from 'i18next';
 import { useDynamicColors } from '../ui/ColorProvider';
@@ -14,17 +13,10 @@ import { useAppDispatch } from '../state/hooks';
 import { chooseInterfaceLanguage, LANGUAGE_KEY } from '../texts/interfaceLanguage';
 import { enterScreen, type EntryScreen } from '../account/enterScreen';
 import { preloadSignedInScreens } from './signedInScreen';
+import { deviceLanguageTags } from './deviceLanguages';
 import { loadFonts, welcomeFonts } from './fonts';
 
 const FADE_MS = 500;
-
-function deviceLanguageTags(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageTag);
-  } catch {
-    return [];
-  }
-}
 
 /** Applies the interface language, starts the user listener when signed in, then fades out and routes on. */
 export function Splash() {
@@ -49,6 +41,8 @@ export function Splash() {
       }
       const route = signedIn ? 'HomeBase' : 'Login';
       timeTo(opacity, 0, { duration: FADE_MS, easing: Easing.linear }, () => navigateTo(route));
+      // The splash draws no text, so it waits for no face: the next screen's load while it fades.
+      void loadFonts(welcomeFonts);
     };
     const initAsync = async () => {
       const stored = await getData(LANGUAGE_KEY);
@@ -57,8 +51,6 @@ export function Splash() {
       setReady(true);
       await checkAuth();
     };
-    // The splash draws no text, so it waits for no face: the welcome screen's load behind it.
-    void loadFonts(welcomeFonts);
     void initAsync();
     return () => {
       cancelled = true;
