@@ -10,3 +10,9 @@ config.resolver.blockList = [new RegExp(`^${functionsDir}[/\\\\](?!node_modules)
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 module.exports = config;
+
+// A module's code runs when its imports are first used rather than when the bundle starts (React
+// Native's own default): the first screen does not run the code of what it does not draw.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -12,7 +12,7 @@ import { ensureChromium } from '../ensure-chromium.mjs';
 import { run } from '../run.mjs';
 import { serveDir } from '../serve-web.mjs';
 import { ROOT } from '../stack.mjs';
-import { bytesByPackage } from './sourceMapSizes.mjs';
+import { bytesByPackage, sourcesOf } from './sourceMapSizes.mjs';
 
 const LOADS = 7;
 const SPLASH_FADE_MS = 500;
@@ -63,6 +63,14 @@ export default function App() {
 `,
 };
 
+/* global document */
+/** In the page: the time since navigation start once the first route is laid out, else false. */
+const FIRST_ROUTE_SHOWN = () => {
+  const route = document.querySelector('[data-testid="login"]');
+  const box = route?.getBoundingClientRect();
+  return box && box.width > 0 && box.height > 0 ? performance.now() : false;
+};
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -107,10 +115,11 @@ async function timeFirstRoutes(urls) {
       for (const [name, url] of Object.entries(urls)) {
         const context = await browser.newContext();
         const page = await context.newPage();
-        const started = Date.now();
         await page.goto(url);
-        await page.getByTestId('login').waitFor({ state: 'visible', timeout: 60_000 });
-        times[name].push(Date.now() - started);
+        // Read on the page's own clock (from navigation start) at the first frame that lays the
+        // route out: a wait that polls from outside would add its own polling interval.
+        const shownAt = await page.waitForFunction(FIRST_ROUTE_SHOWN, null, { polling: 'raf', timeout: 60_000 });
+        times[name].push(Math.round(await shownAt.jsonValue()));
         await context.close();
       }
     }
@@ -118,6 +127,25 @@ async function timeFirstRoutes(urls) {
     await browser.close();
   }
   return times;
+}
+
+/** The text resources (src/texts/**.json) that the start's JavaScript holds, with their sizes on disk. */
+async function textsAtStart(startFiles) {
+  const files = new Set();
+  for (const file of startFiles) {
+    for (const source of await sourcesOf(`${file}.map`)) {
+      const at = source.replace(/\\/g, '/').lastIndexOf('src/texts/');
+      if (at >= 0 && source.endsWith('.json')) files.add(source.slice(at));
+    }
+  }
+  let bytes = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const text = await readFile(join(ROOT, file));
+    bytes += text.length;
+    gzipped += gzipSync(text).length;
+  }
+  return { files: [...files].map((file) => file.slice('src/texts/'.length)).sort(), bytes, gzipped };
 }
 
 export async function firstScreenFigures() {
@@ -159,6 +187,11 @@ export async function firstScreenFigures() {
     for (const [name, bytes] of rows.slice(0, 20)) console.log(`    ${kb(bytes).padStart(7)}  ${name}`);
     const rest = rows.slice(20).reduce((sum, [, bytes]) => sum + bytes, 0);
     console.log(`    ${kb(rest).padStart(7)}  ${rows.length - 20} other packages`);
+
+    const texts = await textsAtStart(app.startFiles);
+    console.log(
+      `  texts loaded at start: ${kb(texts.bytes)} (${kb(texts.gzipped)} gzipped) in ${texts.files.length} resources: ${texts.files.join(', ')}`,
+    );
   } finally {
     for (const server of servers) server.close();
     await rm(work, { recursive: true, force: true });

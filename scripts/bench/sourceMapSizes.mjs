@@ -64,3 +64,9 @@ export async function bytesByPackage(bundlePath, mapPath) {
   }
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
+
+/** The source files that a bundle's source map names, as written there. */
+export async function sourcesOf(mapPath) {
+  const map = JSON.parse(await readFile(mapPath, 'utf8'));
+  return (map.sections ?? [{ map }]).flatMap(({ map: part }) => part.sources);
+}

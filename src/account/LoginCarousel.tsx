@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   FlatList,
   StyleSheet,
@@ -9,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { timeTo, useAnimatedNumber } from '../ui/timing';
 import { CarouselItem } from './CarouselItem';
 
 export const CAROUSEL_PAGES = ['page_1', 'page_2', 'page_3', 'page_4', 'page_5'] as const;
@@ -31,8 +32,8 @@ export function LoginCarousel({ onIndexChange }: { onIndexChange: (index: number
   const [pageHeight, setPageHeight] = useState(0);
   const listRef = useRef<FlatList<string>>(null);
   const report = useRef(onIndexChange);
-  const height = useSharedValue(75);
-  const heightStyle = useAnimatedStyle(() => ({ height: `${height.value}%` }));
+  const height = useAnimatedNumber(75);
+  const heightStyle = { height: height.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) };
 
   useEffect(() => {
     report.current = onIndexChange;
@@ -40,7 +41,7 @@ export function LoginCarousel({ onIndexChange }: { onIndexChange: (index: number
 
   useEffect(() => {
     report.current(activeIndex);
-    height.value = withTiming(activeIndex === 0 ? 75 : 90, { duration: HEIGHT_MS });
+    timeTo(height, activeIndex === 0 ? 75 : 90, { duration: HEIGHT_MS, layout: true });
   }, [activeIndex, height]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { DropdownDialog } from '../ui/DropdownDialog';
 import { images } from '../ui/images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../ui/screenSize';
+import { timeTo, useAnimatedNumber } from '../ui/timing';
 import { LoginDropdown } from './LoginDropdown';
 
 const FADE_MS = 500;
@@ -20,11 +20,9 @@ const LOGO_WIDTH = SCREEN_WIDTH * 0.8;
 const TITLE_COLOR = '#333';
 const WHITE_TINT = '#fff';
 
-function useFadeIn(delay: number): SharedValue<number> {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withDelay(delay, withTiming(1, { duration: FADE_MS }));
-  }, [delay, opacity]);
+function useFadeIn(delay: number): Animated.Value {
+  const opacity = useAnimatedNumber(0);
+  useEffect(() => timeTo(opacity, 1, { duration: FADE_MS, delay }), [delay, opacity]);
   return opacity;
 }
 
@@ -36,10 +34,6 @@ export function LoginComponent({ auth }: { auth: boolean }) {
   const illustration = useFadeIn(WELCOME_STEPS.illustration);
   const tinted = useFadeIn(WELCOME_STEPS.tintedIllustration);
   const title = useFadeIn(WELCOME_STEPS.title);
-  const logoStyle = useAnimatedStyle(() => ({ opacity: logo.value }));
-  const illustrationStyle = useAnimatedStyle(() => ({ opacity: illustration.value }));
-  const tintedStyle = useAnimatedStyle(() => ({ opacity: tinted.value }));
-  const titleStyle = useAnimatedStyle(() => ({ opacity: title.value }));
 
   useEffect(() => {
     const timer = setTimeout(() => setSheetOpen(true), WELCOME_STEPS.sheet);
@@ -49,17 +43,17 @@ export function LoginComponent({ auth }: { auth: boolean }) {
   return (
     <View testID="welcome" style={styles.fill}>
       <Image source={images.background} contentFit="cover" contentPosition="center" style={styles.background} />
-      <Animated.View style={[styles.titleWrap, titleStyle]}>
+      <Animated.View style={[styles.titleWrap, { opacity: title }]}>
         <AppText style={styles.title}>{t('tutorial:welcome_title')}</AppText>
       </Animated.View>
       <View style={styles.group}>
-        <Animated.View style={[styles.logo, logoStyle]}>
+        <Animated.View style={[styles.logo, { opacity: logo }]}>
           <Image source={images.durvanel_logo_black} contentFit="contain" style={styles.fill} />
         </Animated.View>
-        <Animated.View style={[styles.illustration, styles.tinted, tintedStyle]}>
+        <Animated.View style={[styles.illustration, styles.tinted, { opacity: tinted }]}>
           <Image source={images.login_girl_1} contentFit="contain" tintColor={WHITE_TINT} style={styles.fill} />
         </Animated.View>
-        <Animated.View style={[styles.illustration, illustrationStyle]}>
+        <Animated.View style={[styles.illustration, { opacity: illustration }]}>
           <Image source={images.login_girl_1} contentFit="contain" style={styles.fill} />
         </Animated.View>
       </View>

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { LanguageSelector } from '../home/LanguageSelector';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { GenericDialog } from '../ui/GenericDialog';
+import { timeTo, useAnimatedNumber } from '../ui/timing';
 import { LoginCarousel } from './LoginCarousel';
 import { LoginModal } from './LoginModal';
 
@@ -22,22 +22,20 @@ export function LoginDropdown() {
   const [languageOpen, setLanguageOpen] = useState(false);
   const [onFirstPage, setOnFirstPage] = useState(true);
   const [helperTextVisible, setHelperTextVisible] = useState(true);
-  const hintOffset = useSharedValue(0);
-  const beginOffset = useSharedValue(0);
+  const hintOffset = useAnimatedNumber(0);
+  const beginOffset = useAnimatedNumber(0);
 
-  const hintStyle = useAnimatedStyle(() => ({ transform: [{ translateX: hintOffset.value }] }));
-  const beginStyle = useAnimatedStyle(() => ({ transform: [{ translateY: beginOffset.value }] }));
+  const hintStyle = { transform: [{ translateX: hintOffset }] };
+  const beginStyle = { transform: [{ translateY: beginOffset }] };
 
   useEffect(() => {
     if (onFirstPage) {
       setHelperTextVisible(true);
-      hintOffset.value = withTiming(0, { duration: SLIDE_MS });
-      beginOffset.value = withTiming(0, { duration: SLIDE_MS });
+      timeTo(hintOffset, 0, { duration: SLIDE_MS });
+      timeTo(beginOffset, 0, { duration: SLIDE_MS });
     } else {
-      hintOffset.value = withTiming(-300, { duration: SLIDE_MS }, (finished) => {
-        if (finished) runOnJS(setHelperTextVisible)(false);
-      });
-      beginOffset.value = withTiming(50, { duration: SLIDE_MS });
+      timeTo(hintOffset, -300, { duration: SLIDE_MS }, () => setHelperTextVisible(false));
+      timeTo(beginOffset, 50, { duration: SLIDE_MS });
     }
   }, [onFirstPage, hintOffset, beginOffset]);
 

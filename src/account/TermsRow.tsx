@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../ui/AppText';
 import { GenericDialog } from '../ui/GenericDialog';
 import { sharedStyles } from '../ui/sharedStyles';
+import { timeTo, useAnimatedNumber } from '../ui/timing';
+import { loadLegalTexts } from '../texts/i18n';
 import { CheckBox } from './CheckBox';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsOfService } from './TermsOfService';
@@ -24,13 +25,18 @@ export function TermsRow({ shown, accepted, onToggle }: TermsRowProps) {
   const { t } = useTranslation();
   const [termsOpen, setTermsOpen] = useState(false);
   const [privacyOpen, setPrivacyOpen] = useState(false);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(50);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const opacity = useAnimatedNumber(0);
+  const offset = useAnimatedNumber(50);
+  const style = { opacity, transform: [{ translateY: offset }] };
 
   useEffect(() => {
-    opacity.value = withTiming(shown ? 1 : 0, { duration: TERMS_MS });
-    offset.value = withTiming(shown ? 0 : 50, { duration: TERMS_MS });
+    // The documents behind the links load while the user fills in the form.
+    if (shown) void loadLegalTexts();
+  }, [shown]);
+
+  useEffect(() => {
+    timeTo(opacity, shown ? 1 : 0, { duration: TERMS_MS });
+    timeTo(offset, shown ? 0 : 50, { duration: TERMS_MS });
   }, [shown, opacity, offset]);
 
   return (

@@ -1,6 +1,9 @@
 import i18n from '../texts/i18n';
 import { registrationFailureKey } from './authActions';
 
+// Spanish and Portuguese load on demand.
+beforeAll(() => i18n.loadLanguages(['es', 'pt']));
+
 test.each(['auth/email-already-in-use', 'auth/weak-password', 'auth/network-request-failed', 'auth/internal-error', undefined])(
   'a registration failing with %s is told in every language',
   (code) => {

@@ -1,16 +1,14 @@
-import 'intl-pluralrules';
+import './pluralRules';
 import '../texts/i18n';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { Provider } from 'react-redux';
-import { useFonts } from 'expo-font';
 import { MainNavigation } from './MainNavigation';
 import { ColorProvider } from '../ui/ColorProvider';
 import { DialogProvider } from '../ui/DialogProvider';
 import { FormularyProvider } from '../generator/FormularyProvider';
 import { store } from '../state/store';
-import { appFonts } from './fonts';
 
 export function silenceDeveloperWarnings(): void {
   LogBox.ignoreLogs(['new NativeEventEmitter']);
@@ -20,11 +18,10 @@ export function silenceDeveloperWarnings(): void {
 silenceDeveloperWarnings();
 
 export default function App() {
-  // The faces are loaded before the first screen; a face that fails falls back to the system font.
-  const [loaded, error] = useFonts(appFonts);
-  if (!loaded && !error) return null;
+  // No face is waited for here: the splash draws no text, and the faces load behind it (Splash,
+  // and the signed-in screens, which wait for every face).
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <ColorProvider>
           <FormularyProvider>
@@ -34,7 +31,7 @@ export default function App() {
           </FormularyProvider>
         </ColorProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

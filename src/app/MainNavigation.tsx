@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from './Splash';
 import { Login } from '../account/Login';
@@ -15,11 +15,16 @@ const Statistics = signedInScreen('Statistics');
 const Account = signedInScreen('Account');
 
 export function MainNavigation() {
-  // The first screen does not wait for the rest of the app; the rest loads right after it.
-  useEffect(() => runAfterInteractions(preloadSignedInScreens), []);
+  // The first route does not wait for the rest of the app; the rest loads once it is drawn.
+  const cancelPreload = useRef<(() => void) | null>(null);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (cancelPreload.current || !state || state.routes[state.index]?.name === 'Splash') return;
+    cancelPreload.current = runAfterInteractions(preloadSignedInScreens);
+  }, []);
+  useEffect(() => () => cancelPreload.current?.(), []);
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <NavigationContainer>
+      <NavigationContainer onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Splash" component={Splash} />
           <Stack.Screen name="Login" component={Login} />

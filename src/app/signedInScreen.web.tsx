@@ -1,11 +1,20 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { Loading } from '../ui/Loading';
+import { loadSignedInTexts } from '../texts/i18n';
+import { appFonts, loadFonts } from './fonts';
 import type { signedInScreen as phoneScreen, SignedInScreenName } from './signedInScreen';
 
-// The screens behind the sign-in are a bundle of their own: the first screen does not wait for them.
-const load = () => import('./signedInScreens');
+type Screens = typeof import('./signedInScreens');
 
-/** A screen behind the sign-in, drawn once its bundle has loaded. */
+// The screens behind the sign-in are a bundle of their own, and their texts and faces load beside
+// it: the first screen waits for none of them, and a signed-in screen waits once, for all three.
+let loading: Promise<Screens> | null = null;
+const load = (): Promise<Screens> => {
+  loading ??= Promise.all([import('./signedInScreens'), loadSignedInTexts(), loadFonts(appFonts)]).then(([screens]) => screens);
+  return loading;
+};
+
+/** A screen behind the sign-in, drawn once its bundle, texts and faces have loaded. */
 export function signedInScreen(name: SignedInScreenName): ComponentType<object> {
   const Screen = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<object> })));
   return function SignedInScreen(props: object) {
@@ -17,7 +26,7 @@ export function signedInScreen(name: SignedInScreenName): ComponentType<object> 
   };
 }
 
-/** Starts loading the screens behind the sign-in. */
+/** Starts loading the screens behind the sign-in, their texts and faces. */
 export function preloadSignedInScreens(): void {
   void load();
 }

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getData, saveData } from '../backend/localRecords';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { timeTo, useAnimatedNumber } from '../ui/timing';
 import { LANGUAGE_KEY, type LanguageCode } from '../texts/interfaceLanguage';
 import { logger } from '../log/logger';
 
@@ -38,8 +38,8 @@ export function LanguageSelector() {
   const { t } = useTranslation('login');
   const { primaryTint, disabledTint } = useDynamicColors();
   const [expanded, setExpanded] = useState(false);
-  const fade = useSharedValue(0);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const fade = useAnimatedNumber(0);
+  const fadeStyle = { opacity: fade };
   const current = i18n.resolvedLanguage ?? i18n.language;
 
   // Once, when first shown: a later run would put the stored language back over a fresh choice.
@@ -53,7 +53,7 @@ export function LanguageSelector() {
   }, [languages]);
 
   const toggleLanguages = () => {
-    fade.value = withTiming(expanded ? 0 : 1, { duration: FADE_MS });
+    timeTo(fade, expanded ? 0 : 1, { duration: FADE_MS });
     setExpanded(!expanded);
   };
 

@@ -33,6 +33,12 @@ const lookUp = (lng: string, ns: Ns) => {
 };
 
 describe('legal documents through the app instance', () => {
+  // The documents load on demand, in every language.
+  beforeAll(async () => {
+    await i18n.loadNamespaces(NAMESPACES);
+    await i18n.loadLanguages([...LANGS]);
+  });
+
   it.each(NAMESPACES)('%s is the same Spanish document in en, es and pt', (ns) => {
     const [first, ...others] = LANGS.map((lng) => lookUp(lng, ns));
     expect(first).toEqual(DOCS[ns]);

@@ -1,86 +1,84 @@
+import type { ResourceKey } from 'i18next';
 import enTranslation from './en/translation.json';
-import enExercises from './en/exercises.json';
-import enFormulary from './en/formulary.json';
-import enTutorial from './en/tutorial.json';
-import enHints from './en/hints.json';
 import enLogin from './en/login.json';
-import enSports from './en/sports.json';
-import enStatistics from './en/statistics.json';
-import enSession from './en/session.json';
-import enNewReleases from './en/new-releases.json';
-import esTranslation from './es/translation.json';
-import esExercises from './es/exercises.json';
-import esFormulary from './es/formulary.json';
-import esTutorial from './es/tutorial.json';
-import esHints from './es/hints.json';
-import esLogin from './es/login.json';
-import esMotivation from './es/motivation.json';
-import esFaq from './es/faq.json';
-import esSports from './es/sports.json';
-import esStatistics from './es/statistics.json';
-import esSession from './es/session.json';
-import esNewReleases from './es/new-releases.json';
-import ptTranslation from './pt/translation.json';
-import ptExercises from './pt/exercises.json';
-import ptFormulary from './pt/formulary.json';
-import ptTutorial from './pt/tutorial.json';
-import ptHints from './pt/hints.json';
-import ptLogin from './pt/login.json';
-import ptMotivation from './pt/motivation.json';
-import ptFaq from './pt/faq.json';
-import ptSports from './pt/sports.json';
-import ptStatistics from './pt/statistics.json';
-import ptSession from './pt/session.json';
-import ptNewReleases from './pt/new-releases.json';
-import cookies from './legal/cookies.json';
-import privacy from './legal/privacy.json';
-import termsOfService from './legal/termsOfService.json';
+import enTutorial from './en/tutorial.json';
+import type { LanguageCode } from './interfaceLanguage';
+
+/** The namespaces that the splash, the welcome screen and the sign-in dialog read. */
+export const startNamespaces = ['translation', 'login', 'tutorial'] as const;
+
+/** The namespaces that the signed-in screens read; they load with those screens. */
+export const signedInNamespaces = ['exercises', 'formulary', 'sports', 'statistics', 'session'] as const;
+
+/** The legal documents, read by the registration's terms row when it opens one. */
+export const legalNamespaces = ['termsOfService', 'privacy'] as const;
+
+/**
+ * English texts of the first screens, held from the start: every lookup falls back to English, and
+ * English is the first language before the splash sets one.
+ */
+export const startResources = {
+  en: { translation: enTranslation, login: enLogin, tutorial: enTutorial },
+};
+
+type TextLoader = () => Promise<{ default: ResourceKey }>;
 
 // The legal documents exist once, in Spanish, and are registered for every language.
-const legal = { cookies, privacy, termsOfService };
+const legal = {
+  cookies: () => import('./legal/cookies.json'),
+  privacy: () => import('./legal/privacy.json'),
+  termsOfService: () => import('./legal/termsOfService.json'),
+};
 
-export const resources = {
+/** Every resource of the catalogue by language and namespace; each is loaded when first needed. */
+export const textLoaders = {
   en: {
-    translation: enTranslation,
+    translation: () => import('./en/translation.json'),
     ...legal,
-    exercises: enExercises,
-    formulary: enFormulary,
-    tutorial: enTutorial,
-    hints: enHints,
-    login: enLogin,
-    sports: enSports,
-    statistics: enStatistics,
-    session: enSession,
-    'new-releases': enNewReleases,
+    exercises: () => import('./en/exercises.json'),
+    formulary: () => import('./en/formulary.json'),
+    tutorial: () => import('./en/tutorial.json'),
+    hints: () => import('./en/hints.json'),
+    login: () => import('./en/login.json'),
+    sports: () => import('./en/sports.json'),
+    statistics: () => import('./en/statistics.json'),
+    session: () => import('./en/session.json'),
+    'new-releases': () => import('./en/new-releases.json'),
   },
   es: {
-    translation: esTranslation,
+    translation: () => import('./es/translation.json'),
     ...legal,
-    exercises: esExercises,
-    formulary: esFormulary,
-    tutorial: esTutorial,
-    hints: esHints,
-    login: esLogin,
-    motivation: esMotivation,
-    faq: esFaq,
-    sports: esSports,
-    statistics: esStatistics,
-    session: esSession,
-    'new-releases': esNewReleases,
+    exercises: () => import('./es/exercises.json'),
+    formulary: () => import('./es/formulary.json'),
+    tutorial: () => import('./es/tutorial.json'),
+    hints: () => import('./es/hints.json'),
+    login: () => import('./es/login.json'),
+    motivation: () => import('./es/motivation.json'),
+    faq: () => import('./es/faq.json'),
+    sports: () => import('./es/sports.json'),
+    statistics: () => import('./es/statistics.json'),
+    session: () => import('./es/session.json'),
+    'new-releases': () => import('./es/new-releases.json'),
   },
   pt: {
-    translation: ptTranslation,
+    translation: () => import('./pt/translation.json'),
     ...legal,
-    exercises: ptExercises,
-    formulary: ptFormulary,
-    tutorial: ptTutorial,
-    hints: ptHints,
-    login: ptLogin,
-    motivation: ptMotivation,
-    faq: ptFaq,
-    sports: ptSports,
-    statistics: ptStatistics,
-    session: ptSession,
-    'new-releases': ptNewReleases,
+    exercises: () => import('./pt/exercises.json'),
+    formulary: () => import('./pt/formulary.json'),
+    tutorial: () => import('./pt/tutorial.json'),
+    hints: () => import('./pt/hints.json'),
+    login: () => import('./pt/login.json'),
+    motivation: () => import('./pt/motivation.json'),
+    faq: () => import('./pt/faq.json'),
+    sports: () => import('./pt/sports.json'),
+    statistics: () => import('./pt/statistics.json'),
+    session: () => import('./pt/session.json'),
+    'new-releases': () => import('./pt/new-releases.json'),
   },
-};
+} satisfies Record<LanguageCode, Record<string, TextLoader>>;
+
+/** The loader of one language's namespace, or null where the catalogue has none (a code it does not offer, English "faq"). */
+export function textLoader(language: string, namespace: string): TextLoader | null {
+  const byNamespace: Record<string, TextLoader> | undefined = (textLoaders as Record<string, Record<string, TextLoader>>)[language];
+  return byNamespace && Object.hasOwn(byNamespace, namespace) ? byNamespace[namespace] : null;
+}

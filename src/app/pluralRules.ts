@@ -1,0 +1,2 @@
+// The plural rules that the translation framework needs, where the platform lacks them.
+import 'intl-pluralrules';

@@ -1,0 +1,2 @@
+// Browsers carry the plural rules that the translation framework needs.
+export {};
