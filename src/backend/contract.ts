@@ -54,6 +54,18 @@ export interface TrainingSummary {
   trainingPointsUntilNextLevel: number;
 }
 
+/** The fields of a "training" answer, in the order the backend writes them. */
+export const SUMMARY_FIELDS = [
+  'exerciseTonnage',
+  'muscleGroupTonnage',
+  'optimalMacroDistribution',
+  'isNewLevel',
+  'oldLevel',
+  'newLevel',
+  'receivedTrainingPoints',
+  'trainingPointsUntilNextLevel',
+] as const satisfies readonly (keyof TrainingSummary)[];
+
 /** The muscle-group key of an exercise key: the key cut at its first "_ex" ("chest_group_ex12" gives "chest_group"). */
 export function muscleGroupOf(exerciseKey: string): string {
   const at = exerciseKey.indexOf('_ex');

@@ -2,7 +2,7 @@
 import { logEvent } from '../backend/analytics';
 import { getUser } from '../backend/FirebaseUtils';
 import { setChosenOption, setRecordedTrainingSessionV2 } from '../backend/localRecords';
-import type { TrainingSummary } from '../backend/contract';
+import { SUMMARY_FIELDS, type TrainingSummary } from '../backend/contract';
 import type { ChosenOption } from '../backend/requests';
 import type { AppThunk } from '../state/store';
 import { listenToFirestore, sessionFinished } from './trainingsSlice';
@@ -18,21 +18,10 @@ export interface FinishSteps {
   showSummary(summary: Partial<TrainingSummary> | null): Promise<ChosenOption>;
 }
 
-const SUMMARY_FIELDS: readonly string[] = [
-  'exerciseTonnage',
-  'muscleGroupTonnage',
-  'optimalMacroDistribution',
-  'isNewLevel',
-  'oldLevel',
-  'newLevel',
-  'receivedTrainingPoints',
-  'trainingPointsUntilNextLevel',
-];
-
 /** The answer's data as a summary, when it holds any of the summary's fields; else null. */
 export function readableSummary(data: unknown): Partial<TrainingSummary> | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return Object.keys(data).some((key) => SUMMARY_FIELDS.includes(key)) ? (data as Partial<TrainingSummary>) : null;
+  return Object.keys(data).some((key) => (SUMMARY_FIELDS as readonly string[]).includes(key)) ? (data as Partial<TrainingSummary>) : null;
 }
 
 /**

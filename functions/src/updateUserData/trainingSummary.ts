@@ -9,17 +9,6 @@ export interface RecordedExercise {
 
 export type TonnageMap = Record<string, number>;
 
-export const SUMMARY_FIELDS = [
-  'exerciseTonnage',
-  'muscleGroupTonnage',
-  'optimalMacroDistribution',
-  'isNewLevel',
-  'oldLevel',
-  'newLevel',
-  'receivedTrainingPoints',
-  'trainingPointsUntilNextLevel',
-] as const satisfies readonly (keyof TrainingSummary)[];
-
 export const DEFAULT_BODY_WEIGHT = 75;
 const MET = 5;
 const POINTS_A_SERIES = 10;

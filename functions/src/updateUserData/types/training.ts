@@ -7,7 +7,8 @@ import { indexedList } from '../../shared/indexedList';
 import { trainingRefs, type SeriesEntry } from '../../shared/programme';
 import { storedLevel } from '../../shared/trainingLevel';
 import { userRef } from '../../shared/userDoc';
-import { addTonnage, summarise, SUMMARY_FIELDS, type RecordedExercise } from '../trainingSummary';
+import { SUMMARY_FIELDS } from '../../../../src/backend/contract';
+import { addTonnage, summarise, type RecordedExercise } from '../trainingSummary';
 import { parseSessionTarget } from '../sessionTarget';
 import { defineHandler } from '../UpdateHandler';
 
