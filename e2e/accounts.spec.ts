@@ -235,7 +235,7 @@ test.describe('registration', () => {
 });
 
 test('a new user registers, signs out, is refused a wrong password and signs in again', async ({ page, expectConsole }) => {
-  expectConsole('refusedSignIn');
+  expectConsole('refusedSignIn', 'refusedRightAfterSignIn');
   const user = await registerNewUser(page);
 
   // Both requests of a registration reach the document, in either order.
@@ -267,7 +267,8 @@ test('a new user registers, signs out, is refused a wrong password and signs in 
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
-test('signing out and in again, twice, leaves exactly one set of tabs', async ({ page }) => {
+test('signing out and in again, twice, leaves exactly one set of tabs', async ({ page, expectConsole }) => {
+  expectConsole('refusedRightAfterSignIn');
   const user = await signUpAndSignIn(page);
   for (let round = 0; round < 2; round += 1) {
     await page.getByTestId('tab-Account').click();

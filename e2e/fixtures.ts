@@ -23,6 +23,11 @@ export const EXPECTED_CONSOLE = {
     /^\[error\] Failed to load resource: net::ERR_FAILED \(http:\/\/127\.0\.0\.1:5001\//,
     /^\[error\] Error al (dar de alta el entrenamiento|enviar la sugerencia): TypeError: Failed to fetch/,
   ],
+  /**
+   * A sign-in right after a sign-out: a listener attached while the client still holds the previous
+   * credentials may be refused once; the app logs it and attaches the listener again.
+   */
+  refusedRightAfterSignIn: [/^\[error\] Error en el listener de "[^"]+"; se vuelve a escuchar en \d+ s: .*(permission|insufficient)/i],
   /** No connection at all: every request fails, and Firestore says it cannot reach its backend. */
   offline: [
     /^\[error\] Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,

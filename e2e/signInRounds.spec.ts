@@ -13,7 +13,8 @@ async function signOut(page: Page): Promise<void> {
   await expect(page.getByTestId('login-begin')).toBeVisible();
 }
 
-test(`${ROUNDS} sign-outs and sign-ins on one page: each user gets their own document`, async ({ page }) => {
+test(`${ROUNDS} sign-outs and sign-ins on one page: each user gets their own document`, async ({ page, expectConsole }) => {
+  expectConsole('refusedRightAfterSignIn');
   test.setTimeout(ROUNDS * 30_000);
   // Every other user has a programme: a Home that showed the previous user's document would show the other face.
   const users: { user: TestUser; withProgramme: boolean }[] = [];

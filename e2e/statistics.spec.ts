@@ -54,7 +54,8 @@ async function userWithTwoSessions(page: Page): Promise<{ first: RecordedSummary
 }
 
 for (const language of ['en', 'es'] as const) {
-  test(`statistics of two recorded sessions, and none for the next user (${language})`, async ({ page }) => {
+  test(`statistics of two recorded sessions, and none for the next user (${language})`, async ({ page, expectConsole }) => {
+    expectConsole('refusedRightAfterSignIn');
     const texts = TEXTS[language];
     const names = namesOf(language);
     if (language !== 'en') await page.addInitScript((code) => localStorage.setItem('language', JSON.stringify(code)), language);
