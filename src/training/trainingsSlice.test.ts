@@ -6,8 +6,8 @@ import { captureConsole, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';
 import { toList, type AssignedExercise, type ProgrammeRecord } from '../backend/programmeRecord';
 import { exercise, programme } from './testing/programmeFixtures';
+import { chooseProgrammeSource } from './programmeDecision';
 import {
-  chooseProgrammeSource,
   listenToFirestore,
   reset,
   selectAssignedDays,

@@ -122,7 +122,10 @@ function derive(programme: ProgrammeRecord): Derived {
 
 export const PROGRAMME_LISTENER = 'programme';
 
-export { chooseProgrammeSource, stampOf, type ProgrammeSource } from './programmeDecision';
+/** The backend document of a programme reference; none without a user. */
+function docRefOf(reference: TrainingReference | null): DocumentReference | null {
+  return reference?.uid ? programmeDocRef(reference.uid, reference.timestamp) : null;
+}
 
 /**
  * Loads the programme from the local record or the backend document, whichever is newer, then
@@ -206,8 +209,7 @@ const trainingsSlice = createSlice({
         state.trainingsDocRef = action.payload.docRef;
       },
       prepare(reference: TrainingReference | null) {
-        const docRef = reference ? programmeDocRef(reference.uid, reference.timestamp) : null;
-        return { payload: { reference, docRef } };
+        return { payload: { reference, docRef: docRefOf(reference) } };
       },
     },
     setGeneratedTraining(state, action: PayloadAction<ProgrammeRecord>) {
@@ -228,8 +230,7 @@ const trainingsSlice = createSlice({
         Object.assign(state, derive(ordered(keepDeviceSeries(record, held))));
       },
       prepare(reference: TrainingReference, record: ProgrammeRecord) {
-        const docRef = reference.uid ? programmeDocRef(reference.uid, reference.timestamp) : null;
-        return { payload: { reference, docRef, record } };
+        return { payload: { reference, docRef: docRefOf(reference), record } };
       },
     },
     /**
