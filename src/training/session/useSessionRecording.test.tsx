@@ -31,6 +31,13 @@ const pageShown = (index: number) =>
 const onPage = (index: number) => within(screen.getByTestId(`session-page-${index}`));
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
+/** Moves through the four pages of the paired programme, with the pager's pause before each move, to its finish. */
+async function walkToFinish() {
+  for (let page = 0; page < 4; page += 1) {
+    await later(1000);
+    await press(onPage(page).getByTestId('page-next'));
+  }
+}
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as ProgrammeRecord;
 
 setUpRecordingTests(NOW);
@@ -112,10 +119,7 @@ describe('the session pager', () => {
     await renderCard();
     await press(screen.getByTestId('begin'));
     act(() => fireEvent.changeText(onPage(0).getByTestId('series-0-1-reps'), '12'));
-    for (let page = 0; page < 4; page += 1) {
-      await later(1000);
-      await press(onPage(page).getByTestId('page-next'));
-    }
+    await walkToFinish();
     // Nobody is signed in here, so the send fails.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
@@ -142,10 +146,7 @@ describe('the session pager', () => {
     const { sent } = fakeTransport(busy, second, [200, {}]);
     await renderCard();
     await press(screen.getByTestId('begin'));
-    for (let page = 0; page < 4; page += 1) {
-      await later(1000);
-      await press(onPage(page).getByTestId('page-next'));
-    }
+    await walkToFinish();
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
     await act(async () => {});
     expect(sent).toHaveLength(1);
@@ -165,10 +166,7 @@ describe('the session pager', () => {
     const { sent } = fakeTransport([200, { exerciseTonnage: {}, muscleGroupTonnage: {}, isNewLevel: false, oldLevel: 1, newLevel: 1 }], [200, {}]);
     await renderCard(record);
     await press(screen.getByTestId('begin'));
-    for (let page = 0; page < 4; page += 1) {
-      await later(1000);
-      await press(onPage(page).getByTestId('page-next'));
-    }
+    await walkToFinish();
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
     await act(async () => {});
     expect(screen.getByTestId('training-summary')).toBeTruthy();
@@ -193,10 +191,7 @@ describe('the session pager', () => {
     fetchMock.mockImplementationOnce(async () => ({ status: 200, headers: { get: () => null }, text: async () => 'OK' }) as unknown as Response);
     await renderCard();
     await press(screen.getByTestId('begin'));
-    for (let page = 0; page < 4; page += 1) {
-      await later(1000);
-      await press(onPage(page).getByTestId('page-next'));
-    }
+    await walkToFinish();
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
     await act(async () => {});
     expect(screen.getByTestId('summary-unreadable')).toBeTruthy();
