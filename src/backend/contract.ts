@@ -13,6 +13,12 @@ export const GENERATOR_TIME_SECONDS = { min: 900, max: 21600 } as const;
 /** Questions of the questionnaire, and answers of a formulary request. */
 export const FORMULARY_LENGTH = 22;
 
+/**
+ * The moments a "weight" request's `weighedAt` may name, against the backend's clock: at most
+ * `skewMs` ahead of it (device clocks run a little fast) and at most `maxAgeMs` behind it.
+ */
+export const WEIGHED_AT_WINDOW = { skewMs: 5 * 60 * 1000, maxAgeMs: 7 * 24 * 60 * 60 * 1000 } as const;
+
 /** The `type` of each request to `updateUserData`. */
 export const UPDATE_TYPES = [
   'userData',

@@ -2,11 +2,27 @@
 // that is not JSON, a JSON null or bare text, a charset it does not read) never reaches the function
 // and would go back as Express's HTML error page. A last error handler on the runtime's own app
 // answers those refusals as every other refusal is answered: JSON {error} with the contract's status.
-import type { Application, NextFunction, Request, Response } from 'express';
+//
+// The app is the runtime's (the emulator's or the cloud's), built by its own Express: these
+// functions use no Express of their own and reach that app only through the objects it hands over.
+import { createRequire } from 'node:module';
 
 interface ParserError {
   type?: unknown;
   status?: unknown;
+}
+
+/** What the handler needs of an Express response. */
+interface RefusalResponse {
+  headersSent: boolean;
+  status(code: number): { json(body: unknown): unknown };
+}
+
+type ErrorHandler = (err: unknown, req: unknown, res: RefusalResponse, next: (err?: unknown) => void) => void;
+
+/** What the handler needs of an Express application. */
+export interface RuntimeApp {
+  use(handler: ErrorHandler): unknown;
 }
 
 /** body-parser's error types and the status each one is answered with. */
@@ -26,39 +42,51 @@ export function parserRefusal(err: unknown): { status: number; error: string } |
   return { status, error: status === 413 ? 'body over 1 MiB' : 'body must be a JSON object' };
 }
 
-function answerRefusal(err: unknown, _req: Request, res: Response, next: NextFunction): void {
+const answerRefusal: ErrorHandler = (err, _req, res, next) => {
   const refusal = parserRefusal(err);
   if (!refusal || res.headersSent) return next(err);
   res.status(refusal.status).json({ error: refusal.error });
-}
+};
 
 const served = new WeakSet<object>();
 
 /** Adds the handler once to app, after everything the runtime put on it. */
-export function answerParserRefusalsAsJson(app: Application | undefined): void {
+export function answerParserRefusalsAsJson(app: RuntimeApp | undefined): void {
   if (!app || served.has(app)) return;
   served.add(app);
   app.use(answerRefusal);
 }
 
+interface ExpressModule {
+  application?: RuntimeApp & { handle?: (...args: unknown[]) => unknown };
+}
+
 /**
- * The runtime builds its app after loading the functions: when it is this package's Express, the
- * handler is added before its first request, so even a cold instance's first refusal is JSON.
+ * The Express that the runtime's entry module resolves (the runtime builds its app with it), or
+ * undefined when there is no such module or it resolves none.
  */
-function serveAppsOfThisExpress(): void {
-  let express: { application: Application } | undefined;
+function runtimeExpress(): ExpressModule | undefined {
+  const entry = typeof require === 'undefined' ? undefined : require.main?.filename;
+  if (!entry) return undefined;
   try {
-    express = require('express');
+    return createRequire(entry)('express') as ExpressModule;
   } catch {
-    return;
+    return undefined;
   }
-  const proto = express?.application as (Application & { handle?: (...args: unknown[]) => unknown }) | undefined;
+}
+
+/**
+ * The runtime builds its app after loading the functions: the handler is added to each app of the
+ * runtime's Express before its first request, so even a cold instance's first refusal is JSON.
+ */
+function serveAppsOfTheRuntime(): void {
+  const proto = runtimeExpress()?.application;
   const handle = proto?.handle;
   if (!proto || typeof handle !== 'function') return;
-  proto.handle = function handleServed(this: Application, ...args: unknown[]) {
+  proto.handle = function handleServed(this: RuntimeApp, ...args: unknown[]) {
     answerParserRefusalsAsJson(this);
     return handle.apply(this, args);
   };
 }
 
-serveAppsOfThisExpress();
+serveAppsOfTheRuntime();

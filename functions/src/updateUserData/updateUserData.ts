@@ -15,9 +15,10 @@ export async function handleUpdate(body: JsonObject, uid: string): Promise<unkno
   const type = body.type;
   const handler = typeof type === 'string' && Object.hasOwn(handlers, type) ? handlers[type] : undefined;
   if (!handler) throw badRequest(`unknown type: ${describeType(type)}`);
-  const input = handler.parse(body);
+  const now = Date.now();
+  const input = handler.parse(body, now);
   const firestore = db();
-  return firestore.runTransaction((tx) => handler.apply({ db: firestore, tx, uid, now: Date.now() }, input));
+  return firestore.runTransaction((tx) => handler.apply({ db: firestore, tx, uid, now }, input));
 }
 
 export const updateUserDataConfig: EndpointConfig = {

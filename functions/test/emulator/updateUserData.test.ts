@@ -95,6 +95,55 @@ describe('weight', () => {
     assert.ok(after.updateTime!.isEqual(doc.updateTime!));
   });
 
+  test('a weighing filed under the day of its weighedAt; the newest stays current', async () => {
+    const user = await userWithDoc({ timeZone: 'Pacific/Kiritimati' }); // UTC+14, no DST
+    const now = Date.now();
+    const daysAgo = (days: number) => now - days * 86_400_000;
+    const dayOf = (ms: number) => new Date(ms + 14 * 3600_000).toISOString().slice(0, 10);
+    const nutrition = (weight: number, weighedAt: number, history: [number, number][]) => ({
+      weight,
+      weightUpdateDate: Timestamp.fromMillis(weighedAt),
+      weightHistory: Object.fromEntries(history.map(([at, kg]) => [dayOf(at), kg])),
+    });
+    const yesterday = { weight: 80, weighedAt: daysAgo(1) };
+    const today = { weight: 79, weighedAt: now };
+    const afterYesterday = nutrition(80, yesterday.weighedAt, [[yesterday.weighedAt, 80]]);
+    const afterToday = nutrition(79, now, [[yesterday.weighedAt, 80], [now, 79]]);
+    const afterLate = nutrition(79, now, [[yesterday.weighedAt, 80], [now, 79], [daysAgo(3), 81]]);
+    // Each step on the document the previous steps left.
+    const steps: [label: string, fields: Record<string, unknown>, status: number, nutritionData: unknown][] = [
+      ['a moment from yesterday', yesterday, 200, afterYesterday],
+      ['today’s weigh-in after it', today, 200, afterToday],
+      ['the same moment twice', today, 409, afterToday],
+      ['yesterday sent again', { ...yesterday, weight: 82 }, 409, afterToday],
+      ['a late weighing three days ago', { weight: 81, weighedAt: daysAgo(3) }, 200, afterLate],
+      ['an older client, without weighedAt, today', { weight: 78 }, 409, afterLate],
+      ['an hour ahead', { weight: 78, weighedAt: now + 3600_000 }, 400, afterLate],
+      ['eight days ago', { weight: 78, weighedAt: daysAgo(8) }, 400, afterLate],
+    ];
+    for (const [label, fields, status, nutritionData] of steps) {
+      const reply = await update(user, 'weight', fields);
+      assert.equal(reply.status, status, `${label}: ${JSON.stringify(reply.body)}`);
+      if (status === 200) assert.deepEqual(reply.body, { weight: fields.weight }, label);
+      else assert.equal(typeof reply.body.error, 'string', label);
+      assert.deepEqual((await userDoc(user.uid)).get('nutritionData'), nutritionData, label);
+    }
+  });
+
+  test('the history, not the stamp, tells which days are taken', async () => {
+    const now = Date.now();
+    const cases: [label: string, nutritionData: Record<string, unknown>, status: number][] = [
+      // A stamp of today whose weighing the history files under another day (the zone has changed).
+      ['a stamp of today, a history without today', { weight: 80, weightHistory: { '2020-01-01': 80 }, weightUpdateDate: Timestamp.fromMillis(now) }, 200],
+      ['a stamp of today and no history', { weight: 80, weightUpdateDate: Timestamp.fromMillis(now) }, 409],
+    ];
+    for (const [label, nutritionData, status] of cases) {
+      const user = await userWithDoc({ timeZone: 'UTC' });
+      await adminDb().collection('webUsers').doc(user.uid).update({ nutritionData });
+      assert.equal((await update(user, 'weight', { weight: 79, weighedAt: now })).status, status, label);
+    }
+  });
+
   test('an invalid zone counts as UTC; earlier days are kept', async () => {
     const user = await userWithDoc({ timeZone: 'Mars/Olympus_Mons' });
     await adminDb().collection('webUsers').doc(user.uid).update({

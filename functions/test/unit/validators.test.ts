@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { WEIGHED_AT_WINDOW } from '../../../src/backend/contract';
 import { HttpError } from '../../src/http/HttpError';
 import { handlers } from '../../src/updateUserData/handlers';
 import { parseGeneratorRequest } from '../../src/generatorProxy/generatorRequest';
@@ -12,7 +13,11 @@ function assertBadRequest(fn: () => unknown, label: string) {
   assert.throws(fn, (err: unknown) => err instanceof HttpError && err.status === 400 && err.message.length > 0, label);
 }
 
-const parse = (type: string, body: Body) => handlers[type].parse({ userUid: 'u', type, ...body });
+/** The backend's clock while a body is parsed. */
+const NOW = Date.parse('2024-06-30T10:15:30.123Z');
+const { skewMs, maxAgeMs } = WEIGHED_AT_WINDOW;
+
+const parse = (type: string, body: Body) => handlers[type].parse({ userUid: 'u', type, ...body }, NOW);
 
 test('bodies each type accepts', () => {
   const cases: [type: string, body: Body, expected?: unknown][] = [
@@ -20,9 +25,12 @@ test('bodies each type accepts', () => {
     ['userData', { locationData: {} }],
     ['termsAndConditions', {}],
     ['formulary', { formulary: formularyItems() }],
-    ['weight', { weight: 20 }, { weight: 20 }],
-    ['weight', { weight: 500 }, { weight: 500 }],
-    ['weight', { weight: 72.35 }, { weight: 72.35 }],
+    // Without weighedAt (older clients) the weight was weighed when it arrives.
+    ['weight', { weight: 20 }, { weight: 20, weighedAt: NOW }],
+    ['weight', { weight: 500 }, { weight: 500, weighedAt: NOW }],
+    ['weight', { weight: 72.35, weighedAt: NOW - 1 }, { weight: 72.35, weighedAt: NOW - 1 }],
+    ['weight', { weight: 70, weighedAt: NOW + skewMs }, { weight: 70, weighedAt: NOW + skewMs }],
+    ['weight', { weight: 70, weighedAt: NOW - maxAgeMs }, { weight: 70, weighedAt: NOW - maxAgeMs }],
     ['suggestion', validSuggestion()],
     ['suggestion', { ...validSuggestion(), email: null, country: null }],
     ['suggestion', { ...validSuggestion(), content: '💪'.repeat(9999) }],
@@ -64,6 +72,12 @@ test('bodies each type refuses with 400', () => {
     ['weight', { weight: 19.99 }],
     ['weight', { weight: 500.01 }],
     ['weight', { weight: null }],
+    ['weight', { weight: 70, weighedAt: NOW + skewMs + 1 }],
+    ['weight', { weight: 70, weighedAt: NOW - maxAgeMs - 1 }],
+    ['weight', { weight: 70, weighedAt: String(NOW) }],
+    ['weight', { weight: 70, weighedAt: NOW + 0.5 }],
+    ['weight', { weight: 70, weighedAt: null }],
+    ['weight', { weighedAt: NOW }],
     ['suggestion', { ...validSuggestion(), content: 'x'.repeat(10000) }],
     ['suggestion', { ...validSuggestion(), content: '' }],
     ['suggestion', { ...validSuggestion(), content: 12 }],
