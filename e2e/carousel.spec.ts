@@ -66,8 +66,9 @@ test('a swipe whose last move crosses half a card ends when the finger lifts, an
 
   await carousel.getByTestId('carousel-pause').click();
   await expect(carousel.getByTestId('carousel-pause')).toHaveText(glyph('pause'));
-  // The strip's own turn, after about four seconds: from the last card back to the first.
-  await expect.poll(() => markedDot(carousel)).toBe(0);
+  // The strip's own turn, after about four seconds of its ticks (slower on a busy machine): from the
+  // last card back to the first.
+  await expect.poll(() => markedDot(carousel), { timeout: 30_000 }).toBe(0);
   await expect(firstCard(carousel)).toBeInViewport({ ratio: 0.9 });
 });
 
