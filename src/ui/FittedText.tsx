@@ -19,7 +19,7 @@ export function FittedText({ text, maxSize, minSize = Math.ceil(maxSize / 2), st
   const { size, onBoxLayout, measure } = useFittedSize(maxSize, minSize, text);
   return (
     <View testID={testID && `${testID}-box`} style={[styles.box, boxStyle]} onLayout={onBoxLayout}>
-      <View style={fittedStyles.unwrapped}>
+      <View style={styles.unwrapped}>
         <AppText testID={testID} onLayout={(event) => measure(event.nativeEvent.layout.width, size)} style={[style, styles.line, { fontSize: size }]}>
           {text}
         </AppText>
@@ -28,12 +28,9 @@ export function FittedText({ text, maxSize, minSize = Math.ceil(maxSize / 2), st
   );
 }
 
-/** Far wider than any screen, so that what it holds keeps its natural width and never wraps. */
-export const fittedStyles = StyleSheet.create({
-  unwrapped: { width: 10000, flexDirection: 'row', alignItems: 'flex-end' },
-});
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // Far wider than any screen, so that what it holds keeps its natural width and never wraps.
+  unwrapped: { width: 10000, flexDirection: 'row', alignItems: 'flex-end' },
   line: { flexShrink: 0 },
 });

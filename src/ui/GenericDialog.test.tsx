@@ -180,16 +180,27 @@ describe('dialogs on a short screen', () => {
     expect(hasMoreBelow(viewport, content, offset)).toBe(more);
   });
 
-  it('offers a cue while the content runs on below, and a press on it scrolls to the end', async () => {
+  it('offers a cue while the content runs on below, a press on it scrolls to the end, and it is back at the next opening', async () => {
     await renderUi(<Harness component={<AppText>Long</AppText>} />);
-    const scroll = screen.UNSAFE_getByType(ScrollView);
+    // The scroll view as the screen lays it out: 400 high over 900 of content.
+    const laidOut = () => {
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+      fireEvent(scroll, 'contentSizeChange', 300, 900);
+      return scroll;
+    };
     expect(screen.queryByTestId('dialog-more')).toBeNull();
-    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
-    fireEvent(scroll, 'contentSizeChange', 300, 900);
+    const scroll = laidOut();
     const scrollToEnd = jest.spyOn(scroll.instance, 'scrollToEnd').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('dialog-more'));
     expect(scrollToEnd).toHaveBeenCalled();
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 500 } } });
     expect(screen.queryByTestId('dialog-more')).toBeNull();
+
+    // Closed while scrolled down: it opens again at the top of its content.
+    backdropPress();
+    fireEvent.press(screen.getByTestId('reopen'));
+    laidOut();
+    expect(screen.getByTestId('dialog-more')).toBeTruthy();
   });
 });

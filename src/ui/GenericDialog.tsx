@@ -7,6 +7,8 @@ import {
   TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
@@ -89,9 +91,6 @@ export function GenericDialog({
   const [pageIndex, setPageIndex] = useState(0);
   const [lastPage, setLastPage] = useState(() => nextLastPage(intros, 0));
   const [loading, setLoading] = useState(true);
-  // What the scroll area shows of its content: a card whose content runs on below says so.
-  const scroll = useRef<ScrollView>(null);
-  const [area, setArea] = useState({ top: 0, height: 0, content: 0, offset: 0 });
 
   const newLastPage = nextLastPage(intros, lastPage);
   if (newLastPage !== lastPage) setLastPage(newLastPage);
@@ -118,7 +117,6 @@ export function GenericDialog({
   const bodyPlacement = fullScreen ? styles.fullScreen : adjustable ? styles.adjustable : styles.card;
   const backText = disableHeader ? '' : tutorial ? t('tutorial:title').toUpperCase() : '';
   const picture = pageImage(images, page);
-  const moreBelow = !fullScreen && hasMoreBelow(area.height, area.content, area.offset);
 
   const builtInPage = (
     <View style={{ marginBottom: extraBottom ? 100 : 0 }}>
@@ -165,28 +163,14 @@ export function GenericDialog({
             {loading ? <Loading /> : component}
           </View>
         ) : (
-          <ScrollView
-            ref={scroll}
-            onLayout={(event) => {
-              const { y, height } = event.nativeEvent.layout;
-              setArea((current) => ({ ...current, top: y, height }));
-            }}
-            onContentSizeChange={(_width, height) => setArea((current) => ({ ...current, content: height }))}
-            onScroll={(event) => {
-              const offset = event.nativeEvent.contentOffset.y;
-              setArea((current) => (current.offset === offset ? current : { ...current, offset }));
-            }}
-            scrollEventThrottle={32}
+          <ScrollArea
+            cue={!fullScreen}
             style={[
               styles.scroll,
               adjustable ? styles.scrollFitted : styles.scrollFilling,
               { backgroundColor: colors.backgroundTint, borderRadius: radius },
             ]}
             contentContainerStyle={scrollPadding(padding, hasComponent)}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
           >
             {paged && (
               <AppText testID="dialog-page-label" style={[styles.pageLabel, { color: colors.accentTint }]}>
@@ -205,20 +189,7 @@ export function GenericDialog({
             <View style={[styles.content, contentPadding(padding)]}>
               {loading ? <Loading /> : hasComponent ? component : builtInPage}
             </View>
-          </ScrollView>
-        )}
-        {moreBelow && (
-          <TouchableOpacity
-            testID="dialog-more"
-            accessibilityRole="button"
-            onPress={() => scroll.current?.scrollToEnd({ animated: true })}
-            style={[
-              styles.more,
-              { top: area.top + area.height - MORE_SIZE - 8, backgroundColor: colors.backgroundTint, borderColor: colors.primaryTint },
-            ]}
-          >
-            <MaterialIcons name="keyboard-double-arrow-down" size={MORE_SIZE - 8} color={colors.primaryTint} />
-          </TouchableOpacity>
+          </ScrollArea>
         )}
         {bar === 'custom' && customBottom}
         {bar === 'pager' && (
@@ -241,6 +212,63 @@ export function GenericDialog({
         )}
       </View>
     </DialogModal>
+  );
+}
+
+interface ScrollAreaProps {
+  /** Whether a cue over the area's bottom shows while its content runs on below. */
+  cue: boolean;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The dialog's scroll area and its "more below" cue. What it knows of the scroll is created and lost
+ * with the scroll view itself, which the modal builds afresh, at the top, every time it opens.
+ */
+function ScrollArea({ cue, style, contentContainerStyle, children }: ScrollAreaProps) {
+  const colors = useDynamicColors();
+  const scroll = useRef<ScrollView>(null);
+  const [area, setArea] = useState({ top: 0, height: 0, content: 0, offset: 0 });
+  const moreBelow = cue && hasMoreBelow(area.height, area.content, area.offset);
+  return (
+    <>
+      <ScrollView
+        ref={scroll}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          setArea((current) => ({ ...current, top: y, height }));
+        }}
+        onContentSizeChange={(_width, height) => setArea((current) => ({ ...current, content: height }))}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          setArea((current) => (current.offset === offset ? current : { ...current, offset }));
+        }}
+        scrollEventThrottle={32}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+      >
+        {children}
+      </ScrollView>
+      {moreBelow && (
+        <TouchableOpacity
+          testID="dialog-more"
+          accessibilityRole="button"
+          onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+          style={[
+            styles.more,
+            { top: area.top + area.height - MORE_SIZE - 8, backgroundColor: colors.backgroundTint, borderColor: colors.primaryTint },
+          ]}
+        >
+          <MaterialIcons name="keyboard-double-arrow-down" size={MORE_SIZE - 8} color={colors.primaryTint} />
+        </TouchableOpacity>
+      )}
+    </>
   );
 }
 

@@ -44,6 +44,17 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
   const listRef = useRef<FlatList<TutorialCard>>(null);
   const progressRef = useRef(0);
   const retryRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A swipe stops the strip until play is pressed. The callbacks are made once: a swipe that moves the
+  // strip to another card goes on across that change and ends when the finger lifts.
+  const [swipe] = useState(() =>
+    swipeCallbacks(
+      () => {
+        setDragging(true);
+        setPaused(true);
+      },
+      () => setDragging(false),
+    ),
+  );
 
   const setBothProgress = useCallback((value: number) => {
     progressRef.current = value;
@@ -113,14 +124,6 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
         setBothProgress(0);
       }
     };
-    // A swipe stops the strip until play is pressed.
-    const swipe = swipeCallbacks(
-      () => {
-        setDragging(true);
-        setPaused(true);
-      },
-      () => setDragging(false),
-    );
     const handleOpenDialog = () => {
       setDialogCard(activeIndex);
       setDialogOpen(true);
@@ -145,7 +148,7 @@ export function TutorialCarousel({ userData }: { userData?: TutorialUserData | n
         onScrollToIndexFailed={handleScrollToIndexFailed}
       />
     );
-  }, [cards, width, activeIndex, setBothProgress, handleScrollToIndexFailed]);
+  }, [cards, width, activeIndex, setBothProgress, handleScrollToIndexFailed, swipe]);
   const dialogElement = useMemo(
     () =>
       dialog && (

@@ -5,7 +5,8 @@ import type * as Phone from './swipeCallbacks';
  * The scroll view's callbacks for a swipe that the user starts and ends. react-native-web reports
  * no drag: a finger that moves over the strip starts a swipe and lifting it ends it (a tap, which
  * does not move, opens a card and leaves the strip turning), and a sideways turn of a wheel or
- * trackpad is a swipe that has ended at once.
+ * trackpad is a swipe that has ended at once. The callbacks hold the swipe under way: a strip makes
+ * them once and keeps them across its redraws.
  */
 export function swipeCallbacks(onSwipeStart: () => void, onSwipeEnd: () => void): Partial<ScrollViewProps> {
   let touching = false;
