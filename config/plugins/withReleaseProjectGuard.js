@@ -38,8 +38,15 @@ const withReleaseProjectGuard = (config) => {
     const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
     if (!Object.values(phases).some((phase) => typeof phase === 'object' && phase.name === `"${MARK}"`)) {
       // The project file keeps a script on one line, its line breaks written as \n.
-      const shellScript = xcodeGuard(config.modRequest.projectName).replace(/\n/g, '\\n');
-      project.addBuildPhase([], 'PBXShellScriptBuildPhase', MARK, project.getFirstTarget().uuid, { shellPath: '/bin/sh', shellScript });
+      const { projectName } = config.modRequest;
+      const shellScript = xcodeGuard(projectName).replace(/\n/g, '\\n');
+      project.addBuildPhase([], 'PBXShellScriptBuildPhase', MARK, project.getFirstTarget().uuid, {
+        shellPath: '/bin/sh',
+        shellScript,
+        // The file it reads, so that a sandboxed script may; it runs at every build, as a check should.
+        inputPaths: [`"$(SRCROOT)/${projectName}/GoogleService-Info.plist"`],
+        alwaysOutOfDate: true,
+      });
     }
     return config;
   });
