@@ -51,14 +51,14 @@ function plistString(plist, key) {
 function manifestPermissions(manifest) {
   const asked = [];
   const struck = [];
-  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+  for (const [element] of manifest.matchAll(/<uses-permission\s[^>]*>/g)) {
     const name = /android:name="([^"]*)"/.exec(element)?.[1];
     (/tools:node="remove"/.test(element) ? struck : asked).push(name);
   }
   return [asked.sort(), struck.sort()];
 }
 
-const sameList = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+const sameList = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
 
 /** The script of the Xcode build phase named `name`, as Xcode hands it to the shell. */
 function xcodeScript(pbxproj, name) {
@@ -67,7 +67,7 @@ function xcodeScript(pbxproj, name) {
   return quoted?.replace(/\\(.)/g, (_, c) => (c === 'n' ? '\n' : c)) ?? null;
 }
 
-/** Runs the release guard's script of the Xcode project in `iosDir`; resolves its exit code. */
+/** Runs the release guard's script as Xcode would for a build of `configuration` of the project in `iosDir`. */
 function runXcodeGuard(script, configuration, iosDir) {
   return spawnSync('sh', ['-c', script], { env: { ...process.env, CONFIGURATION: configuration, SRCROOT: iosDir }, encoding: 'utf8' });
 }
