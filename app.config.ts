@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The native Firebase set-up of a real project comes from its two service files; without them
-// the demo project's placeholders are used, so that a clone prebuilds as it is.
+// the demo project's placeholders are used, so that a clone prebuilds as it is; a release build
+// then stops (config/plugins/withReleaseProjectGuard.js).
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || './config/demo-durvanel/google-services.json';
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || './config/demo-durvanel/GoogleService-Info.plist';
 
