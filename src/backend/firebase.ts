@@ -11,7 +11,7 @@ import {
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
 import { FUNCTIONS_REGION } from './contract';
-import { emulatorHost, firebaseConfig, useEmulators } from './firebaseConfig';
+import { emulatorHost, firebaseConfig, projectFault, useEmulators } from './firebaseConfig';
 import { initAuth } from './authInit';
 import { documentsOutliveTheApp, firestoreLocalCache } from './firestoreCache';
 import { logger } from '../log/logger';
@@ -19,6 +19,9 @@ import { logger } from '../log/logger';
 // Set up once: a second load of this module finds the default app and reuses it.
 const firstLoad = getApps().length === 0;
 if (firstLoad) {
+  // A release build without a project of its own is set up all the same: its calls then fail one
+  // by one, and none reaches an emulator.
+  if (projectFault) logger.error('Ha habido un problema al inicializar la app de Firebase: ', new Error(projectFault));
   try {
     initializeApp(firebaseConfig);
   } catch (error) {

@@ -1,45 +1,34 @@
-import type { FirebaseOptions } from 'firebase/app';
 import { FUNCTIONS_REGION } from './contract';
+import { chooseProject, type ClientConfig } from './firebaseProject';
+import { nativeAppOptions, phoneRelease } from './nativeFirebaseApp';
 
-/** Project id used when no backend project is configured: the local emulators' demo project. */
-export const DEMO_PROJECT_ID = 'demo-durvanel';
+// Each setting is named in full: the bundler writes the values of the build into the code.
+const choice = chooseProject({
+  phoneRelease,
+  settings: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  },
+  // Only a release build asks: the others take their project from the settings alone.
+  native: phoneRelease ? nativeAppOptions() : null,
+});
 
-const env = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
-};
+/** True when the app talks to the local emulators of a `demo-` project. */
+export const useEmulators: boolean = choice.useEmulators;
 
-/** True when no real project is configured: the app talks to the local emulators. */
-export const useEmulators: boolean = !env.projectId || env.projectId.startsWith('demo-');
+/** Why this build has no project of its own; absent when it has one. */
+export const projectFault: string | undefined = choice.fault;
 
 /** Host of the local emulators (the phone emulator reaches the workstation through a setting). */
 export const emulatorHost: string = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 
-export const firebaseConfig: FirebaseOptions & { key?: string } = useEmulators
-  ? {
-      apiKey: env.apiKey ?? 'demo-api-key',
-      authDomain: `${env.projectId ?? DEMO_PROJECT_ID}.firebaseapp.com`,
-      projectId: env.projectId ?? DEMO_PROJECT_ID,
-      storageBucket: `${env.projectId ?? DEMO_PROJECT_ID}.appspot.com`,
-      appId: env.appId ?? '1:000000000000:web:0000000000000000',
-    }
-  : {
-      apiKey: env.apiKey,
-      key: env.apiKey,
-      authDomain: env.authDomain,
-      databaseURL: env.databaseURL,
-      projectId: env.projectId,
-      storageBucket: env.storageBucket,
-      messagingSenderId: env.messagingSenderId,
-      appId: env.appId,
-      measurementId: env.measurementId,
-    };
+export const firebaseConfig: ClientConfig = choice.config;
 
 /** E-mail address of the account that reviews the app: its suggestions are not sent. Empty when unset. */
 export const reviewAccountEmail: string = process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL ?? '';

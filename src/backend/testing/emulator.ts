@@ -6,7 +6,7 @@ import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 import type { AppStore, RootState } from '../../state/store';
 import { auth, firestore } from '../firebase';
-import { DEMO_PROJECT_ID } from '../firebaseConfig';
+import { DEMO_PROJECT_ID } from '../firebaseProject';
 
 /** describe when run by the emulator config, describe.skip under the unit tests. */
 export const describeOnEmulators: jest.Describe = process.env.DURVANEL_EMULATOR_TESTS ? describe : describe.skip;
