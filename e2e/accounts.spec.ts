@@ -260,7 +260,7 @@ test('a new user registers, signs out, is refused a wrong password and signs in 
   await page.getByTestId('login-email').fill(user.email);
   await page.getByTestId('login-password').fill('wrong-password-1');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Sign In error, not a valid username or password.')).toBeVisible();
+  await expect(page.getByText('Sign-in error: the email or password is not valid.')).toBeVisible();
 
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();

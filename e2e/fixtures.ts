@@ -28,6 +28,11 @@ export const EXPECTED_CONSOLE = {
    * credentials may be refused once; the app logs it and attaches the listener again.
    */
   refusedRightAfterSignIn: [/^\[error\] Error en el listener de "[^"]+"; se vuelve a escuchar en \d+ s: .*(permission|insufficient)/i],
+  /** The terms of service's text file refused by the test: Chromium logs each refusal, and the app each failed load. */
+  refusedTerms: [
+    /^\[error\] Failed to load resource: net::ERR_FAILED \(http:\/\/[^)]+\/termsOfService-[0-9a-f]+\.js:\d+\)$/,
+    /^\[error\] No se pudieron cargar los textos \w+\/termsOfService: /,
+  ],
   /** No connection at all: every request fails, and Firestore says it cannot reach its backend. */
   offline: [
     /^\[error\] Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,

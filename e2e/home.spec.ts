@@ -129,7 +129,7 @@ test('a new user follows progress, level and calories, registers weights on two 
   await page.getByTestId('settings-suggestions').click();
   await page.getByTestId('suggestions-input').fill('Offline idea');
   await page.getByTestId('suggestions-send').click();
-  await acceptMessage(page, 'There was a problem, try again later.');
+  await acceptMessage(page, 'There was a problem. Try again later.');
   await expect(page.getByTestId('suggestions-input')).toHaveValue('Offline idea');
   await page.unroute(UPDATE_USER_DATA);
   await closeTopDialog(page, page.getByTestId('suggestions'));

@@ -34,7 +34,7 @@ test('without a connection the programme is there, a session is recorded and kep
   await begin(page);
   const last = await goToLastPage(page, (index) => fillPage(page, index, values));
   await finish(page, last);
-  await expect(page.getByText('There was a problem, try again later.')).toBeVisible();
+  await expect(page.getByText('There was a problem. Try again later.')).toBeVisible();
   await page.getByText('OK').click();
   await expect(page.getByText('Session 1 of 8')).toBeVisible();
 

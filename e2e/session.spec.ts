@@ -100,7 +100,7 @@ test('records a session from Begin to the summary, keeps every value across a re
   const secondLast = await goToLastPage(page);
   await page.route(UPDATE_USER_DATA, (route) => route.abort());
   await finish(page, secondLast);
-  await expect(page.getByText('There was a problem, try again later.')).toBeVisible();
+  await expect(page.getByText('There was a problem. Try again later.')).toBeVisible();
   await page.getByText('OK').click();
   await expect(page.getByTestId('current-training-begin')).toBeEnabled();
   await expect(page.getByText('Session 2 of 8')).toBeVisible();

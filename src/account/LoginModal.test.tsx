@@ -21,7 +21,7 @@ const RULE = 'The password must contain at least 8 characters, including 1 lette
 const MISMATCH = 'The passwords must be the same.';
 const BLANK = 'The password must not be empty.';
 const HINT = 'Type your email and your password or sign in directly with Google.';
-const BAD_CREDENTIALS = 'Sign In error, not a valid username or password.';
+const BAD_CREDENTIALS = 'Sign-in error: the email or password is not valid.';
 
 async function renderForm() {
   const setOpen = jest.fn();

@@ -71,7 +71,7 @@ describe('FormularyDialog', () => {
 
   it.each([
     [4, 'Block\u00a01\u00a0of\u00a03', 'Initial questions'],
-    [20, 'Block\u00a02\u00a0of\u00a03', 'Yes or No questions'],
+    [20, 'Block\u00a02\u00a0of\u00a03', 'Yes-or-no questions'],
     [21, 'Block\u00a03\u00a0of\u00a03', 'Last question'],
   ])('with %d answers shows %s, %s', async (answered, block, title) => {
     await openDialog({ formulary: answeredList(answered) });
@@ -148,7 +148,7 @@ describe('FormularyDialog', () => {
     await openDialog({ formulary: answeredList(22).map((q, i) => (i === 21 ? { ...q, value: '' } : q)) });
     fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     await press('formulary-next');
-    expect(screen.getByText('There was a problem, try again later.')).toBeTruthy();
+    expect(screen.getByText('There was a problem. Try again later.')).toBeTruthy();
     expect(question()).toHaveTextContent(/How much stress do you feel/);
     expect(closed).not.toHaveBeenCalled();
     await press('formulary-next');

@@ -135,8 +135,8 @@ describe('GeneratorComponent', () => {
   it.each<[string, [number, unknown] | Error, string]>([
     ['401', [401, { error: 'token' }], 'Access is not allowed. Please close the app and try again later.'],
     ['404', [404, {}], 'Access is not allowed. Please close the app and try again later.'],
-    ['400', [400, { error: 'time' }], 'There was a problem, try again later.'],
-    ['no answer', new Error('offline'), 'There was a problem, try again later.'],
+    ['400', [400, { error: 'time' }], 'There was a problem. Try again later.'],
+    ['no answer', new Error('offline'), 'There was a problem. Try again later.'],
   ])('tells the user about %s and keeps the choices it shows for another press', async (_, answer, message) => {
     const { sent } = fakeTransport(answer);
     await showForm();

@@ -103,10 +103,10 @@ describe('TrainingGeneratorModal', () => {
   it.each<[string, [number, unknown] | Error, string]>([
     ['401', [401, { error: 'token' }], 'Access is not allowed. Please close the app and try again later.'],
     ['404', [404, { error: 'no user' }], 'Access is not allowed. Please close the app and try again later.'],
-    ['400', [400, { error: 'time' }], 'There was a problem, try again later.'],
-    ['403', [403, { error: 'uid' }], 'There was a problem, try again later.'],
-    ['500', [500, {}], 'There was a problem, try again later.'],
-    ['no answer', new Error('offline'), 'There was a problem, try again later.'],
+    ['400', [400, { error: 'time' }], 'There was a problem. Try again later.'],
+    ['403', [403, { error: 'uid' }], 'There was a problem. Try again later.'],
+    ['500', [500, {}], 'There was a problem. Try again later.'],
+    ['no answer', new Error('offline'), 'There was a problem. Try again later.'],
   ])('tells the user about %s and returns to 2 days and 45 minutes', async (_, answer, message) => {
     fakeTransport(answer);
     await openGenerator();

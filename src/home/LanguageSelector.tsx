@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { getData, saveData } from '../backend/localRecords';
 import { AppText } from '../ui/AppText';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { timeTo, useAnimatedNumber } from '../ui/timing';
 import { LANGUAGE_KEY, type LanguageCode } from '../texts/interfaceLanguage';
+import { createLanguageChoice } from '../texts/languageChoice';
 import { logger } from '../log/logger';
 
 /** The offered languages, in the order they are listed, with their flags. */
@@ -16,6 +18,13 @@ export const LANGUAGE_CHOICES = [
 ] as const satisfies readonly { code: LanguageCode; flag: string }[];
 
 const FADE_MS = 500;
+
+// One for every selector (the welcome sheet's and the settings'), so that the last tap holds
+// wherever it was made, even while an earlier language is still loading.
+const languageChoice = createLanguageChoice(
+  (code) => i18next.changeLanguage(code),
+  (code) => void saveData(LANGUAGE_KEY, code),
+);
 
 function flagOf(code: string): string {
   return LANGUAGE_CHOICES.find((choice) => choice.code === code)?.flag ?? '';
@@ -42,30 +51,29 @@ export function LanguageSelector() {
   const fadeStyle = { opacity: fade };
   const current = i18n.resolvedLanguage ?? i18n.language;
 
-  // Once, when first shown: a later run would put the stored language back over a fresh choice.
-  const [languages] = useState(() => i18n);
   useEffect(() => {
-    const loadLanguagePreference = async () => {
-      const stored = await getData<string>(LANGUAGE_KEY);
-      if (typeof stored === 'string' && stored !== '') await languages.changeLanguage(stored);
-    };
-    loadLanguagePreference().catch((error: unknown) => logger.debug('Error al aplicar el idioma guardado:', error));
-  }, [languages]);
+    languageChoice
+      .restore(() => getData<unknown>(LANGUAGE_KEY))
+      .catch((error: unknown) => logger.debug('Error al aplicar el idioma guardado:', error));
+  }, []);
 
   const toggleLanguages = () => {
     timeTo(fade, expanded ? 0 : 1, { duration: FADE_MS });
     setExpanded(!expanded);
   };
 
+  const closeLanguages = () => {
+    timeTo(fade, 0, { duration: FADE_MS });
+    setExpanded(false);
+  };
+
+  // A choice that a later tap superseded leaves the list as it is; the later one closes it.
   const changeLanguage = async (code: string) => {
     try {
-      await i18n.changeLanguage(code);
+      if (await languageChoice.choose(code)) closeLanguages();
     } catch (error) {
       logger.debug('Error al cambiar el idioma:', error);
-      return;
     }
-    void saveData(LANGUAGE_KEY, code);
-    toggleLanguages();
   };
 
   return (

@@ -232,7 +232,7 @@ describe('personal ranking', () => {
 
   test('without a ranking: the placeholder', async () => {
     await renderUi(<PersonalRanking category="bestTonnage" data={{}} element="exercises" />);
-    expect(screen.getByText('WITHOUT DATA, COMPLETE A TRAINING FIRST')).toBeTruthy();
+    expect(screen.getByText('NO DATA YET: COMPLETE A TRAINING FIRST')).toBeTruthy();
     expect(screen.getByText('BEST TONNAGE (T)')).toBeTruthy();
   });
 });

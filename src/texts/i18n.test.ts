@@ -6,17 +6,19 @@ import ptTranslation from './pt/translation.json';
 import enExercises from './en/exercises.json';
 import ptExercises from './pt/exercises.json';
 import esTutorial from './es/tutorial.json';
+import termsOfService from './legal/termsOfService.json';
 import { signedInNamespaces, startNamespaces } from './resources';
 
-interface TextSetUp {
+type Texts = typeof import('./i18n');
+
+interface TextSetUp extends Pick<Texts, 'loadSignedInTexts' | 'loadTexts' | 'textsStatus'> {
   i18n: I18n;
-  loadSignedInTexts: () => Promise<void>;
   loggedErrors: jest.SpyInstance;
 }
 
 /**
  * A fresh text set-up, as at the app's start (the one the other tests share has loaded everything).
- * `failing` names the language/namespace pairs whose load is refused.
+ * `failing` names the language/namespace pairs whose load is refused, as it is when each load starts.
  */
 async function freshTexts(failing: string[] = []): Promise<TextSetUp> {
   let setUp: TextSetUp | undefined;
@@ -34,7 +36,8 @@ async function freshTexts(failing: string[] = []): Promise<TextSetUp> {
     const { logger } = await import('../log/logger');
     const loggedErrors = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const texts = await import('./i18n');
-    setUp = { i18n: texts.default, loadSignedInTexts: texts.loadSignedInTexts, loggedErrors };
+    const { loadSignedInTexts, loadTexts, textsStatus } = texts;
+    setUp = { i18n: texts.default, loadSignedInTexts, loadTexts, textsStatus, loggedErrors };
   });
   return setUp!;
 }
@@ -95,5 +98,32 @@ describe('texts loaded on demand', () => {
     await loadSignedInTexts();
     expect(i18n.t('statistics:trainingSummary')).toBe(enStatistics.trainingSummary);
     expect(loggedErrors).not.toHaveBeenCalled();
+  });
+
+  it('asks again for a namespace that failed, which i18next alone never does, and reports how it stands', async () => {
+    const failing = ['en/termsOfService'];
+    const { i18n, loadTexts, textsStatus, loggedErrors } = await freshTexts(failing);
+    const first = loadTexts(['termsOfService']);
+    expect(textsStatus('termsOfService')).toBe('loading');
+    await first;
+    expect(textsStatus('termsOfService')).toBe('failed');
+    expect(i18n.t('termsOfService:header')).toBe('header');
+    await i18n.loadNamespaces('termsOfService');
+    expect(loggedErrors).toHaveBeenCalledTimes(1);
+
+    failing.length = 0;
+    await loadTexts(['termsOfService']);
+    expect(textsStatus('termsOfService')).toBe('held');
+    expect(i18n.t('termsOfService:header')).toBe(termsOfService.header);
+  });
+
+  it('a namespace asked for while a language change runs ends in the new language', async () => {
+    const { i18n, loadTexts } = await freshTexts();
+    await i18n.changeLanguage('en');
+    const changing = i18n.changeLanguage('pt');
+    await loadTexts(['statistics']);
+    await changing;
+    expect(i18n.language).toBe('pt');
+    expect(i18n.t('statistics:trainingSummary')).toBe(ptStatistics.trainingSummary);
   });
 });

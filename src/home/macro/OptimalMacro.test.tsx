@@ -39,7 +39,7 @@ const fills = () => screen.getAllByTestId('progress-fill').map((fill) => fill.pr
 test('the placeholder takes no press until a record arrives, and comes back after a reset', async () => {
   const store = createAppStore();
   await renderInApp(store, () => <OptimalMacro />);
-  expect(screen.getByTestId('optimal-macro-fallback')).toHaveTextContent(/WITHOUT DATA, COMPLETE A TRAINING FIRST/);
+  expect(screen.getByTestId('optimal-macro-fallback')).toHaveTextContent(/NO DATA YET: COMPLETE A TRAINING FIRST/);
   fireEvent.press(screen.getByTestId('optimal-macro-press'));
   expect(screen.queryByTestId('optimal-macro-dialog')).toBeNull();
 

@@ -43,5 +43,5 @@ test('the entries follow the programme history, and each opens its dialog above 
 test('the contact button opens the suggestions form', async () => {
   await renderInApp(createAppStore(), () => <MenuModal userData={null} />);
   fireEvent.press(screen.getByTestId('menu-suggestions'));
-  expect(screen.getByTestId('suggestions')).toHaveTextContent(/Do you have any suggestion\?/);
+  expect(screen.getByTestId('suggestions')).toHaveTextContent(/Do you have any suggestions\?/);
 });

@@ -6,7 +6,7 @@ import { renderInApp } from '../../training/testing/TrainingProviders';
 import { SuggestionsModal } from './SuggestionsModal';
 
 const THANKS = 'Thanks for your suggestion!';
-const FAILURE = 'There was a problem, try again later.';
+const FAILURE = 'There was a problem. Try again later.';
 
 async function openForm() {
   const setOpen = jest.fn();

@@ -7,8 +7,8 @@ import { renderInApp } from '../../training/testing/TrainingProviders';
 import { WeightRegister } from './WeightRegister';
 
 const OK = 'Weight Change OK';
-const DOUBLE = 'Weight can only be updated 1 time per day';
-const GENERIC = 'There was a problem, try again later.';
+const DOUBLE = 'Weight can only be updated once a day';
+const GENERIC = 'There was a problem. Try again later.';
 const PENDING = 'Your weight is saved on this device and will be sent as soon as there is a connection.';
 
 const noWeight: UserDocument = { nutritionData: { weight: 0 } };
@@ -85,6 +85,6 @@ test('a weight registered today offers no field and cannot be sent', async () =>
   expect(screen.getByTestId('weight-value')).toHaveTextContent('72.50 Kg');
   fireEvent.press(screen.getByTestId('weight-register-press'));
   expect(screen.queryByTestId('weight-selector')).toBeNull();
-  expect(screen.getByTestId('weight-advice')).toHaveTextContent(/already registered today/);
+  expect(screen.getByTestId('weight-advice')).toHaveTextContent(/already been registered today/);
   expect(sendDisabled()).toBe(true);
 });

@@ -124,7 +124,7 @@ describe('the session pager', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
     await act(async () => {});
-    expect(screen.getByText('There was a problem, try again later.')).toBeTruthy();
+    expect(screen.getByText('There was a problem. Try again later.')).toBeTruthy();
     expect(screen.queryByTestId('session-pager')).toBeNull();
     expect(store.getState().trainings.nextSessionIndex).toBe(0);
     const stored = await storedRecord();
@@ -153,7 +153,7 @@ describe('the session pager', () => {
     await act(async () => jest.advanceTimersByTimeAsync(2000));
     expect(sent.filter((request) => request.body.type === 'training')).toHaveLength(2);
     expect(screen.queryByTestId('training-summary') !== null).toBe(summarised);
-    expect(screen.queryByText('There was a problem, try again later.') !== null).toBe(!summarised);
+    expect(screen.queryByText('There was a problem. Try again later.') !== null).toBe(!summarised);
     expect(store.getState().trainings.nextSessionIndex).toBe(summarised ? 1 : 0);
   });
 
