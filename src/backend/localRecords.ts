@@ -1,7 +1,8 @@
 // The app's local records. Every access of a key, in-place edits of a programme record included,
 // runs in the order it was requested (see localStore).
 import { signOut } from 'firebase/auth';
-import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import { atPosition, SERIES_FIELDS, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import { isPlainObject } from './plainObject';
 import type { TrainingSummary } from './contract';
 import { auth, resetFirestore } from './firebase';
 import { documentsOutliveTheApp } from './firestoreCache';
@@ -25,23 +26,17 @@ import { logger } from '../log/logger';
 
 export { clearAllData, getData, removeData, saveData, trainingRecordKey, updateData };
 
-const SERIES_FIELDS: readonly string[] = ['reps', 'weight', 'rir'];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function sessionOf(record: unknown, sessionIndex: number): AssignedSession | undefined {
-  if (!isObject(record)) return undefined;
+  if (!isPlainObject(record)) return undefined;
   const session = atPosition((record as Partial<ProgrammeRecord>).assignedSessions, sessionIndex);
-  return isObject(session) ? session : undefined;
+  return isPlainObject(session) ? session : undefined;
 }
 
 function seriesEntryOf(record: unknown, sessionIndex: number, exerciseIndex: number, rowIndex: number) {
   const exercise = atPosition(sessionOf(record, sessionIndex)?.assignedExercises, exerciseIndex);
-  if (!isObject(exercise)) return undefined;
+  if (!isPlainObject(exercise)) return undefined;
   const entry = atPosition(exercise.recordedSeries, rowIndex);
-  return isObject(entry) ? entry : undefined;
+  return isPlainObject(entry) ? entry : undefined;
 }
 
 /** Reads, changes and rewrites the programme record in the key's order; writes nothing when change finds nothing. */
@@ -79,7 +74,7 @@ export function saveSerieField(
   field: SeriesField,
   value: number,
 ): Promise<boolean> {
-  if (!SERIES_FIELDS.includes(field)) {
+  if (!(SERIES_FIELDS as readonly string[]).includes(field)) {
     logger.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
     return Promise.resolve(false);
   }
@@ -101,7 +96,7 @@ export function saveSerieRow(
 ): Promise<boolean> {
   return editTrainingRecord(timestamp, 'guardar la serie', (record) => {
     const exercise = atPosition(sessionOf(record, sessionIndex)?.assignedExercises, exerciseIndex);
-    if (!isObject(exercise) || !isObject(atPosition(exercise.recordedSeries, rowIndex))) return false;
+    if (!isPlainObject(exercise) || !isPlainObject(atPosition(exercise.recordedSeries, rowIndex))) return false;
     (exercise.recordedSeries as Record<number, SeriesEntry>)[rowIndex] = row;
     return true;
   });

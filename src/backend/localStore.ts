@@ -28,12 +28,12 @@ function parse(key: string, raw: string | null): unknown {
 }
 
 /** Unordered read, for use inside inKeyOrder. */
-export async function readValue(key: string): Promise<unknown> {
+async function readValue(key: string): Promise<unknown> {
   return parse(key, await AsyncStorage.getItem(key));
 }
 
 /** Unordered write of a text already serialised, for use inside inKeyOrder. */
-export async function writeText(key: string, text: string): Promise<void> {
+async function writeText(key: string, text: string): Promise<void> {
   await AsyncStorage.setItem(key, text);
 }
 

@@ -2,6 +2,7 @@
 // (`pendingPosts-{uid}`), so that a sign-out drops them with every other record. Each post has a
 // slot: a later post of the same slot replaces an earlier one that was not sent yet.
 import { getData, updateData } from './localStore';
+import { isPlainObject } from './plainObject';
 
 /** The body of a kept post: it names its user. */
 export interface KeptBody {
@@ -22,7 +23,7 @@ export function slotOf(body: KeptBody): string {
 }
 
 function asKept(value: unknown): Kept {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Kept) : {};
+  return isPlainObject(value) ? (value as Kept) : {};
 }
 
 /** Keeps body in its user's record, in place of an earlier post of its slot. */

@@ -7,8 +7,8 @@ import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
 import { postJson, sendWithRetry } from './httpTransport';
-import { retryPauseMs } from './listeners';
 import { keepPost, keptPosts, releasePost, slotOf, type KeptBody } from './pendingPosts';
+import { retryPauseMs } from './retryPause';
 import { logger } from '../log/logger';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
@@ -70,9 +70,13 @@ async function sendUpdateOrRefusal<T>(
   }
 }
 
-async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
-  const outcome = await sendUpdateOrRefusal<T>(body, errorLine, level);
+/** The answer alone: a refusal counts as failure. */
+function answerOnly<T>(outcome: RequestAnswer<T> | RequestRefusal | null): RequestResult<T> {
   return outcome !== null && 'refused' in outcome ? null : outcome;
+}
+
+async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+  return answerOnly(await sendUpdateOrRefusal<T>(body, errorLine, level));
 }
 
 // Posts nobody waits for (and a confirmed weight) are kept on the device until the backend answers
@@ -154,8 +158,7 @@ export async function resendKeptPosts(): Promise<void> {
 }
 
 export async function postTermsAndConditionsAccepted(user: RequestUser): Promise<RequestResult> {
-  const outcome = await sendKept({ userUid: user.uid, type: 'termsAndConditions' }, false);
-  return outcome !== null && 'refused' in outcome ? null : outcome;
+  return answerOnly(await sendKept({ userUid: user.uid, type: 'termsAndConditions' }, false));
 }
 
 /**
@@ -172,8 +175,7 @@ export async function postChosenOption(
   timestamp: number,
   index: number,
 ): Promise<RequestResult> {
-  const outcome = await sendKept({ userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' }, false);
-  return outcome !== null && 'refused' in outcome ? null : outcome;
+  return answerOnly(await sendKept({ userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' }, false));
 }
 
 export function postBusinessFormulary(user: RequestUser, fiscalData: unknown): Promise<RequestResult> {
@@ -222,8 +224,7 @@ export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Pr
   try {
     const signedIn = await signedInUser();
     const userUid = user?.uid || signedIn.uid;
-    const outcome = await sendKept<{ created: boolean }>({ userUid, locationData: readLocationData(), type: 'userData' }, false);
-    return outcome !== null && 'refused' in outcome ? null : outcome;
+    return answerOnly(await sendKept<{ created: boolean }>({ userUid, locationData: readLocationData(), type: 'userData' }, false));
   } catch (error) {
     logger.debug(USER_DATA_ERROR, error);
     return null;
