@@ -9,6 +9,7 @@ import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
 import { clearAllData, getAllKeys, getData, removeData, saveData, updateData } from './localStore';
+import { takeRefusedWeights as takeRefusedWeightsOf, type RefusedWeight } from './pendingPosts';
 import {
   postBusinessFormulary,
   postChosenOption,
@@ -198,6 +199,17 @@ export async function setNewWeight(weight: number): Promise<RequestAnswer<{ weig
     return null;
   }
 }
+
+/**
+ * The kept weights of the signed-in user that the backend refused when they were sent again, for
+ * the weight dialog to tell once: they are cleared as they are read.
+ */
+export async function takeRefusedWeights(): Promise<RefusedWeight[]> {
+  const uid = auth.currentUser?.uid;
+  return uid ? takeRefusedWeightsOf(uid) : [];
+}
+
+export type { RefusedWeight };
 
 export async function setChosenOption(
   chosenOption: ChosenOption,

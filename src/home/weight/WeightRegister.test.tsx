@@ -1,5 +1,7 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { stopResending } from '../../backend/requests';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
 import { createAppStore } from '../../state/store';
 import type { UserDocument } from '../../state/userDocument';
@@ -16,10 +18,12 @@ const sendButton = () => screen.getByTestId('weight-send');
 const sendDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('weight-selector'), text);
 
-beforeEach(() => {
+beforeEach(async () => {
   captureConsole();
   signIn(fakeUser());
+  await AsyncStorage.clear();
 });
+afterEach(() => stopResending());
 
 async function showCard(userData: UserDocument) {
   return renderInApp(createAppStore(), () => <WeightRegister openModal={(userData.nutritionData?.weight ?? 1) <= 0} userData={userData} />);
@@ -64,7 +68,7 @@ test.each<[string, [number, unknown] | Error, string, boolean]>([
   fireEvent.press(sendButton());
   await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({ userUid: 'uid-ana', weight: 80.5, type: 'weight' });
+  expect(sent[0].body).toEqual({ userUid: 'uid-ana', weight: 80.5, weighedAt: expect.any(Number), type: 'weight' });
   expect(screen.queryByTestId('weight-dialog') !== null).toBe(staysOpen);
   if (staysOpen) expect(screen.getByTestId('weight-selector').props.value).toBe('80.5');
 });
