@@ -1,7 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { stopResending } from '../../backend/requests';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { dayKeyIn } from '../../backend/dayKey';
+import { getData } from '../../backend/localRecords';
+import { resendKeptPosts, stopResending } from '../../backend/requests';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
 import { createAppStore } from '../../state/store';
 import type { UserDocument } from '../../state/userDocument';
@@ -85,10 +87,40 @@ test('with nobody signed in nothing is sent and the dialog keeps the weight', as
 });
 
 test('a weight registered today offers no field and cannot be sent', async () => {
-  await showCard({ nutritionData: { weight: 72.5, weightUpdateDate: Date.now(), weightHistory: { '2025-03-01': 72.5 } } });
+  const today = dayKeyIn(Date.now(), 'Europe/Madrid') as string;
+  await showCard({
+    locationData: { timeZone: 'Europe/Madrid' },
+    nutritionData: { weight: 72.5, weightUpdateDate: Date.now(), weightHistory: { '2025-03-01': 70, [today]: 72.5 } },
+  });
   expect(screen.getByTestId('weight-value')).toHaveTextContent('72.50 Kg');
   fireEvent.press(screen.getByTestId('weight-register-press'));
   expect(screen.queryByTestId('weight-selector')).toBeNull();
   expect(screen.getByTestId('weight-advice')).toHaveTextContent(/already registered today/);
   expect(sendDisabled()).toBe(true);
+});
+
+test('a kept weight that the backend refuses when it is sent again is told once, at the next opening of the dialog', async () => {
+  const { sent } = fakeTransport(new TypeError('Network request failed'), [400, { error: 'weighedAt is more than a week old' }]);
+  await showCard({ nutritionData: { weight: 70, weightHistory: { '2025-03-01': 70 } } });
+  fireEvent.press(screen.getByTestId('weight-register-press'));
+  type('80.5');
+  const confirmed = Date.now();
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(screen.getByText(PENDING)).toBeTruthy());
+  expect(sent[0].body.weighedAt).toBeGreaterThanOrEqual(confirmed);
+  expect(sent[0].body.weighedAt).toBeLessThanOrEqual(Date.now());
+  stopResending();
+  await act(() => resendKeptPosts());
+  expect(sent.map((request) => request.body.weighedAt)).toEqual([sent[0].body.weighedAt, sent[0].body.weighedAt]);
+
+  const refused = 'Your weight of 80.5 kg saved on this device could not be registered.';
+  fireEvent.press(screen.getByTestId('weight-register-press'));
+  expect(await screen.findByTestId('weight-refused')).toHaveTextContent(refused);
+  screen.unmount();
+  await showCard({ nutritionData: { weight: 70, weightHistory: { '2025-03-01': 70 } } });
+  fireEvent.press(screen.getByTestId('weight-register-press'));
+  // Read in the key's order, after the dialog's own reading: the note is gone.
+  await act(async () => expect(await getData('refusedWeights-uid-ana')).toEqual([]));
+  expect(screen.queryByTestId('weight-refused')).toBeNull();
+  expect(sent).toHaveLength(2);
 });
