@@ -36,9 +36,9 @@ export async function generateTraining(
     if (!user) throw new Error('No authenticated user found');
     const information = stringifyWithoutRepeats(preferences);
     logger.debug('Enviando la petición de generación de entrenamiento:', user.uid, information);
-    const answer = await sendWithRetry(async (signal) => {
+    const answer = await sendWithRetry(async (attempt) => {
       const idToken = await user.getIdToken();
-      return postJson(`${functionsBaseUrl}/generatorProxy`, { uid: user.uid, idToken, information }, {}, signal);
+      return postJson(`${functionsBaseUrl}/generatorProxy`, { uid: user.uid, idToken, information }, {}, attempt);
     }, GENERATOR_TIME_LIMIT_MS);
     if (answer.status === 200) {
       logger.debug('Entrenamiento generado correctamente.');

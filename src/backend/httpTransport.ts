@@ -22,41 +22,74 @@ export class TimeLimitError extends Error {
   }
 }
 
+/** What one attempt gets from its time limit. */
+export interface Attempt {
+  /** Aborted once the time limit has passed. */
+  signal: AbortSignal;
+  /** The answer's status came: from then on the time limit only cuts the reading of its body short. */
+  answered(): void;
+}
+
 /**
- * Runs work with an abort signal; rejects with a TimeLimitError once limitMs have passed, aborting
- * what work still has in flight.
+ * Runs work under a time limit: once limitMs have passed, aborts what work still has in flight
+ * and rejects with a TimeLimitError, unless work has said that its answer came; then work settles
+ * with what it has (an answer whose body could not be read in time still counts by its status).
  */
-export function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, limitMs: number): Promise<T> {
+export function withTimeLimit<T>(work: (attempt: Attempt) => Promise<T>, limitMs: number): Promise<T> {
   const controller = new AbortController();
+  let answered = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new TimeLimitError(limitMs));
+      if (!answered) reject(new TimeLimitError(limitMs));
       controller.abort();
     }, limitMs);
   });
-  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+  const attempt: Attempt = {
+    signal: controller.signal,
+    answered: () => {
+      answered = true;
+    },
+  };
+  return Promise.race([work(attempt), expired]).finally(() => clearTimeout(timer));
 }
 
-/** POSTs body as JSON text; rejects only when no answer arrives (or signal aborts it). */
+/** The body's text; empty when it cannot be read, or when the signal aborts before it has been read. */
+function bodyText(response: Response, signal: AbortSignal | undefined): Promise<string> {
+  const read = Promise.resolve()
+    .then(() => response.text())
+    .catch(() => '');
+  if (!signal) return read;
+  return new Promise((resolve) => {
+    const cut = () => resolve('');
+    if (signal.aborted) cut();
+    else signal.addEventListener('abort', cut);
+    void read.then((text) => {
+      signal.removeEventListener('abort', cut);
+      resolve(text);
+    });
+  });
+}
+
+/**
+ * POSTs body as JSON text; rejects only when no answer arrives (or the attempt's time limit ends
+ * it first). An answer whose body cannot be read, or not within the time limit, counts by its
+ * status, with data null.
+ */
 export async function postJson(
   url: string,
   body: unknown,
   headers: Record<string, string> = {},
-  signal?: AbortSignal,
+  attempt?: Attempt,
 ): Promise<HttpAnswer> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
-    signal,
+    signal: attempt?.signal,
   });
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // The answer came, but its body could not be read: its status still counts.
-  }
+  attempt?.answered();
+  const text = await bodyText(response, attempt?.signal);
   let data: unknown = null;
   if (text) {
     try {
@@ -82,11 +115,11 @@ export function retryDelayMs(retryAfter: string | null, now = Date.now()): numbe
  * and did nothing) is repeated once after the delay it names. The last answer is returned.
  */
 export async function sendWithRetry(
-  attempt: (signal: AbortSignal) => Promise<HttpAnswer>,
+  send: (attempt: Attempt) => Promise<HttpAnswer>,
   limitMs: number = REQUEST_TIME_LIMIT_MS,
 ): Promise<HttpAnswer> {
-  const first = await withTimeLimit(attempt, limitMs);
+  const first = await withTimeLimit(send, limitMs);
   if (first.status !== 503) return first;
   await new Promise((resolve) => setTimeout(resolve, retryDelayMs(first.retryAfter)));
-  return withTimeLimit(attempt, limitMs);
+  return withTimeLimit(send, limitMs);
 }

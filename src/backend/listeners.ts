@@ -4,15 +4,11 @@
 // logged with its key and attached again after a growing pause while its user is signed in.
 import { doc, onSnapshot, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
 import { auth, firestore } from './firebase';
+import { retryPauseMs } from './retryPause';
 import { logger } from '../log/logger';
 
 /** True while the listener is still the one under its key and its user is still signed in. */
 export type IsCurrent = () => boolean;
-
-/** Pause before the n-th attach again (n from 0): 1 s, 2 s, 4 s... never more than 30 s. */
-export function retryPauseMs(attempt: number): number {
-  return Math.min(30_000, 1000 * 2 ** Math.max(0, attempt));
-}
 
 interface Entry {
   detach: () => void;

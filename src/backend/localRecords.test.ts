@@ -191,6 +191,8 @@ describe('finishing a session', () => {
     const before = await AsyncStorage.getItem(KEY);
     await expect(setRecordedTrainingSessionV2(user, timestamp, index)).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
+    // Nothing written, under this programme's key or any other.
+    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
   });
 });

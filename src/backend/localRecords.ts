@@ -1,13 +1,15 @@
 // The app's local records. Every access of a key, in-place edits of a programme record included,
 // runs in the order it was requested (see localStore).
 import { signOut } from 'firebase/auth';
-import { atPosition, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import { atPosition, SERIES_FIELDS, type AssignedSession, type ProgrammeRecord, type SeriesEntry, type SeriesField } from './programmeRecord';
+import { isPlainObject } from './plainObject';
 import type { TrainingSummary } from './contract';
 import { auth, resetFirestore } from './firebase';
 import { documentsOutliveTheApp } from './firestoreCache';
 import { fetchTrainingSession, trainingRecordKey } from './FirebaseUtils';
 import { detachAllListeners } from './listeners';
 import { clearAllData, getAllKeys, getData, removeData, saveData, updateData } from './localStore';
+import { takeRefusedWeights as takeRefusedWeightsOf, type RefusedWeight } from './pendingPosts';
 import {
   postBusinessFormulary,
   postChosenOption,
@@ -25,23 +27,17 @@ import { logger } from '../log/logger';
 
 export { clearAllData, getData, removeData, saveData, trainingRecordKey, updateData };
 
-const SERIES_FIELDS: readonly string[] = ['reps', 'weight', 'rir'];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function sessionOf(record: unknown, sessionIndex: number): AssignedSession | undefined {
-  if (!isObject(record)) return undefined;
+  if (!isPlainObject(record)) return undefined;
   const session = atPosition((record as Partial<ProgrammeRecord>).assignedSessions, sessionIndex);
-  return isObject(session) ? session : undefined;
+  return isPlainObject(session) ? session : undefined;
 }
 
 function seriesEntryOf(record: unknown, sessionIndex: number, exerciseIndex: number, rowIndex: number) {
   const exercise = atPosition(sessionOf(record, sessionIndex)?.assignedExercises, exerciseIndex);
-  if (!isObject(exercise)) return undefined;
+  if (!isPlainObject(exercise)) return undefined;
   const entry = atPosition(exercise.recordedSeries, rowIndex);
-  return isObject(entry) ? entry : undefined;
+  return isPlainObject(entry) ? entry : undefined;
 }
 
 /** Reads, changes and rewrites the programme record in the key's order; writes nothing when change finds nothing. */
@@ -79,7 +75,7 @@ export function saveSerieField(
   field: SeriesField,
   value: number,
 ): Promise<boolean> {
-  if (!SERIES_FIELDS.includes(field)) {
+  if (!(SERIES_FIELDS as readonly string[]).includes(field)) {
     logger.error(`Error al guardar el campo de la serie: campo no válido "${String(field)}".`);
     return Promise.resolve(false);
   }
@@ -101,7 +97,7 @@ export function saveSerieRow(
 ): Promise<boolean> {
   return editTrainingRecord(timestamp, 'guardar la serie', (record) => {
     const exercise = atPosition(sessionOf(record, sessionIndex)?.assignedExercises, exerciseIndex);
-    if (!isObject(exercise) || !isObject(atPosition(exercise.recordedSeries, rowIndex))) return false;
+    if (!isPlainObject(exercise) || !isPlainObject(atPosition(exercise.recordedSeries, rowIndex))) return false;
     (exercise.recordedSeries as Record<number, SeriesEntry>)[rowIndex] = row;
     return true;
   });
@@ -203,6 +199,17 @@ export async function setNewWeight(weight: number): Promise<RequestAnswer<{ weig
     return null;
   }
 }
+
+/**
+ * The kept weights of the signed-in user that the backend refused when they were sent again, for
+ * the weight dialog to tell once: they are cleared as they are read.
+ */
+export async function takeRefusedWeights(): Promise<RefusedWeight[]> {
+  const uid = auth.currentUser?.uid;
+  return uid ? takeRefusedWeightsOf(uid) : [];
+}
+
+export type { RefusedWeight };
 
 export async function setChosenOption(
   chosenOption: ChosenOption,

@@ -28,12 +28,12 @@ function parse(key: string, raw: string | null): unknown {
 }
 
 /** Unordered read, for use inside inKeyOrder. */
-export async function readValue(key: string): Promise<unknown> {
+async function readValue(key: string): Promise<unknown> {
   return parse(key, await AsyncStorage.getItem(key));
 }
 
 /** Unordered write of a text already serialised, for use inside inKeyOrder. */
-export async function writeText(key: string, text: string): Promise<void> {
+async function writeText(key: string, text: string): Promise<void> {
   await AsyncStorage.setItem(key, text);
 }
 
@@ -75,8 +75,9 @@ export function saveData(key: string, value: unknown): Promise<void> {
 /**
  * In the key's order: reads the value under key, hands it to change and stores the JSON text of
  * what change gives; undefined stores nothing. Nothing else on the key runs in between. Gives
- * what was stored, or undefined when nothing was (a failure of the store is logged; a failed read
- * hands change null).
+ * what was stored, or undefined when nothing was. A failure of the store is logged; when the read
+ * fails, change is not called and nothing is written, so a value that could not be read is never
+ * replaced by one built without it.
  */
 export function updateData<T>(key: string, change: (current: unknown) => T | undefined): Promise<T | undefined> {
   return inKeyOrder(key, async () => {
@@ -85,7 +86,7 @@ export function updateData<T>(key: string, change: (current: unknown) => T | und
       current = await readValue(key);
     } catch (error) {
       logger.error(`Error al leer la clave "${key}" del almacenamiento local:`, error);
-      current = null;
+      return undefined;
     }
     const next = change(current);
     if (next === undefined) return next;

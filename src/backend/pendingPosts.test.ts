@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleSignOut } from './localRecords';
-import { pendingPostsKey } from './pendingPosts';
-import { postChosenOption, postTermsAndConditionsAccepted, postUserData, resendKeptPosts, stopResending } from './requests';
-import { captureConsole, fakeTransport, fakeUser, NO_ANSWER, signIn } from './testing/fakes';
+import { pendingPostsKey, takeRefusedWeights } from './pendingPosts';
+import { postChosenOption, postNewWeight, postTermsAndConditionsAccepted, postUserData, resendKeptPosts, stopResending } from './requests';
+import { captureConsole, fakeTransport, fakeUser, heldAnswer, ID_TOKEN, NO_ANSWER, signIn, STALLED_BODY, UNREADABLE_BODY, type SentRequest } from './testing/fakes';
 
 jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn(async () => undefined) }));
 jest.mock('./firebaseConfig', () => ({ ...jest.requireActual('./firebaseConfig'), functionsBaseUrl: 'https://functions.test' }));
@@ -11,6 +11,13 @@ const ana = fakeUser({ uid: 'ana' });
 const bea = fakeUser({ uid: 'bea' });
 const kept = async (uid: string) => JSON.parse((await AsyncStorage.getItem(pendingPostsKey(uid))) ?? '{}') as Record<string, { type: string }>;
 const typesOf = (sent: { body: Record<string, unknown> }[]) => sent.map((request) => request.body.type);
+const offline = () => new TypeError('Network request failed');
+
+/** Lets the pending promises run, without moving the clock, until check holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i += 1) await jest.advanceTimersByTimeAsync(0);
+  expect(check()).toBe(true);
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -37,12 +44,14 @@ describe('posts nobody waits for', () => {
     await expect(option).resolves.toBeNull();
     await expect(terms).resolves.toBeNull();
     expect(Object.keys(await kept('ana')).sort()).toEqual(['chosenOption-1000-2', 'termsAndConditions']);
-    const before = sent.length;
+    // Sent again after the pause, both of them as often.
+    const tries = typesOf(sent);
+    expect(tries.filter((type) => type === 'termsAndConditions').length).toBeGreaterThan(1);
+    expect(tries.filter((type) => type === 'chosenOption')).toHaveLength(tries.filter((type) => type === 'termsAndConditions').length);
     // The connection is back: the next attempt takes them, one post each.
     fetchMock.mockRestore();
     const back = fakeTransport([200, {}]);
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(sent.length).toBe(before);
     expect(typesOf(back.sent).sort()).toEqual(['chosenOption', 'termsAndConditions']);
     expect(await kept('ana')).toEqual({});
     await jest.advanceTimersByTimeAsync(120_000);
@@ -84,5 +93,122 @@ describe('posts nobody waits for', () => {
     expect(Object.keys(await kept('ana'))).toEqual(['chosenOption-1000-0']);
     await handleSignOut();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('a kept post is sent once at a time', () => {
+  test('an older post of a slot ending while a newer one is under way leaves the newer one alone', async () => {
+    const older = heldAnswer();
+    const newer = heldAnswer();
+    const { sent } = fakeTransport(older.answer, newer.answer, [200, {}]);
+    const first = postChosenOption(ana, 'growth', 1000, 2);
+    await until(() => sent.length === 1);
+    const second = postChosenOption(ana, 'loss', 1000, 2);
+    await until(() => sent.length === 2);
+    older.give(offline());
+    await expect(first).resolves.toBeNull();
+    // A start, and the pause after the older one's failure, both while the newer one is under way.
+    await resendKeptPosts();
+    await jest.advanceTimersByTimeAsync(5_000);
+    newer.give([200, {}]);
+    await expect(second).resolves.toEqual({ status: 200, data: {} });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sent.map((request) => request.body.chosenOption)).toEqual(['growth', 'loss']);
+    expect(await kept('ana')).toEqual({});
+  });
+
+  const bea = fakeUser({ uid: 'bea', getIdToken: jest.fn(async () => 'token-of-bea') });
+  test.each<[string, (post: Promise<unknown>) => void | Promise<void>]>([
+    ['another user signs in while the post is being kept', () => signIn(bea)],
+    [
+      'the user signs out while the token is being fetched',
+      () => {
+        ana.getIdToken.mockImplementationOnce(async () => {
+          signIn(null);
+          return ID_TOKEN;
+        });
+      },
+    ],
+  ])('%s: nothing is sent, and the post stays for its own user', async (_case, change) => {
+    const { sent } = fakeTransport([200, {}]);
+    const post = postChosenOption(ana, 'growth', 1000, 0);
+    await change(post);
+    await expect(post).resolves.toBeNull();
+    await resendKeptPosts();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sent).toHaveLength(0);
+    // Back as ana, it goes with ana's token.
+    signIn(ana);
+    await resendKeptPosts();
+    expect(sent.map((request: SentRequest) => [request.body.userUid, request.headers.Authorization])).toEqual([['ana', `Bearer ${ID_TOKEN}`]]);
+    expect(await kept('ana')).toEqual({});
+  });
+
+  test.each([
+    ['a 2xx whose body never ends', [200, STALLED_BODY]],
+    ['a 2xx whose body cannot be read', [200, UNREADABLE_BODY]],
+  ] as [string, [number, unknown]][])('%s: the backend took the post; it is not kept nor sent again', async (_case, answer) => {
+    const { sent } = fakeTransport(answer);
+    const option = postChosenOption(ana, 'growth', 1000, 0);
+    await jest.advanceTimersByTimeAsync(31_000);
+    await expect(option).resolves.toEqual({ status: 200, data: null });
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(sent).toHaveLength(1);
+    expect(await kept('ana')).toEqual({});
+  });
+});
+
+test('a kept record that cannot be read is never overwritten with the new post alone', async () => {
+  fakeTransport(offline());
+  await postChosenOption(ana, 'growth', 1000, 0);
+  stopResending();
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+  await postTermsAndConditionsAccepted(ana);
+  expect(Object.keys(await kept('ana'))).toEqual(['chosenOption-1000-0']);
+});
+
+describe('kept weights', () => {
+  const lateEvening = new Date(2025, 2, 13, 23, 50).getTime();
+  const nextMorning = new Date(2025, 2, 14, 8, 0).getTime();
+
+  test.each([
+    ['no connection', offline()],
+    ['no answer in time', NO_ANSWER],
+  ] as [string, Error | typeof NO_ANSWER][])('after %s the weight is sent again the next day with the moment it was weighed', async (_case, failure) => {
+    jest.setSystemTime(lateEvening);
+    const { sent } = fakeTransport(failure, [200, { weight: 72.5 }]);
+    const first = postNewWeight(ana, 72.5);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(first).resolves.toMatchObject({ kept: true });
+    stopResending();
+    jest.setSystemTime(nextMorning);
+    await resendKeptPosts();
+    expect(sent.map((request) => request.body.weighedAt)).toEqual([lateEvening, lateEvening]);
+    expect(await kept('ana')).toEqual({});
+  });
+
+  test("a weight kept from one day is not replaced by the next day's; each goes once", async () => {
+    const { sent } = fakeTransport(offline(), offline(), offline(), [200, {}]);
+    await postNewWeight(ana, 72.5, lateEvening);
+    await postNewWeight(ana, 72, nextMorning);
+    await postNewWeight(ana, 71.8, nextMorning + 60_000);
+    stopResending();
+    await resendKeptPosts();
+    expect(sent.slice(3).map((request) => [request.body.weight, request.body.weighedAt]).sort()).toEqual([
+      [71.8, nextMorning + 60_000],
+      [72.5, lateEvening],
+    ]);
+  });
+
+  test('a weight refused when sent again is dropped, and noted once for the weight dialog', async () => {
+    const { sent } = fakeTransport(offline(), [400, { error: 'weighedAt is more than a week old' }]);
+    await postNewWeight(ana, 72.5, lateEvening);
+    stopResending();
+    await resendKeptPosts();
+    await resendKeptPosts();
+    expect(sent).toHaveLength(2);
+    expect(await kept('ana')).toEqual({});
+    await expect(takeRefusedWeights('ana')).resolves.toEqual([{ weight: 72.5, weighedAt: lateEvening }]);
+    await expect(takeRefusedWeights('ana')).resolves.toEqual([]);
   });
 });

@@ -6,7 +6,10 @@ export type ListOrMap<T> = T[] | { [position: string]: T };
 /** A time stamp: ISO 8601 text, milliseconds, a Firestore Timestamp, or {seconds, nanoseconds}. */
 export type TimeStamp = string | number | { seconds: number; nanoseconds: number } | { toMillis(): number };
 
-export type SeriesField = 'reps' | 'weight' | 'rir';
+/** The fields of a series entry that the user records. */
+export const SERIES_FIELDS = ['reps', 'weight', 'rir'] as const;
+
+export type SeriesField = (typeof SERIES_FIELDS)[number];
 
 export interface SeriesEntry {
   reps?: number | null;

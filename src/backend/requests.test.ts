@@ -56,7 +56,7 @@ afterEach(() => {
 describe('update request bodies', () => {
   const cases: [string, () => Promise<unknown>, Record<string, unknown>][] = [
     ['termsAndConditions', () => postTermsAndConditionsAccepted(user), { userUid: 'uid-ana', type: 'termsAndConditions' }],
-    ['weight', () => postNewWeight(user, 72.5), { userUid: 'uid-ana', weight: 72.5, type: 'weight' }],
+    ['weight', () => postNewWeight(user, 72.5, 1714590000000), { userUid: 'uid-ana', weight: 72.5, weighedAt: 1714590000000, type: 'weight' }],
     [
       'chosenOption',
       () => postChosenOption(user, 'growth', 1714557600000, 3),

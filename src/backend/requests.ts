@@ -6,9 +6,9 @@ import type { AssignedSession } from './programmeRecord';
 import { readDeviceFacts, readLocationData } from './deviceInfo';
 import { auth } from './firebase';
 import { functionsBaseUrl, reviewAccountEmail } from './firebaseConfig';
-import { postJson, sendWithRetry } from './httpTransport';
-import { retryPauseMs } from './listeners';
-import { keepPost, keptPosts, releasePost, slotOf, type KeptBody } from './pendingPosts';
+import { postJson, sendWithRetry, type Attempt, type HttpAnswer } from './httpTransport';
+import { keepPost, keptPosts, noteRefusedWeight, releasePost, type KeptBody } from './pendingPosts';
+import { retryPauseMs } from './retryPause';
 import { logger } from '../log/logger';
 
 /** The backend's answer of a request that succeeded (status 200 to 299). */
@@ -48,18 +48,31 @@ export interface RequestRefusal {
   kept?: true;
 }
 
+type UpdateBody = { userUid: string; type: UpdateType; [field: string]: unknown };
+
+const OTHER_USER = 'La petición no es del usuario conectado';
+
+/**
+ * Posts body with the ID token of the user it names. The signed-in user is checked and its token
+ * taken in one step right before the send, and checked again once the token has come, so that a
+ * sign-out or a change of user on the way never sends one user's post with another's token.
+ */
+async function postAsItsUser(body: UpdateBody, attempt: Attempt): Promise<HttpAnswer> {
+  const user = auth.currentUser;
+  if (!user) throw new Error('No authenticated user found');
+  if (user.uid !== body.userUid) throw new Error(OTHER_USER);
+  const idToken = await user.getIdToken();
+  if (auth.currentUser?.uid !== body.userUid) throw new Error(OTHER_USER);
+  return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, attempt);
+}
+
 async function sendUpdateOrRefusal<T>(
-  body: { type: UpdateType; [field: string]: unknown },
+  body: UpdateBody,
   errorLine: string,
   level: Log = 'error',
 ): Promise<RequestAnswer<T> | RequestRefusal | null> {
   try {
-    const user = auth.currentUser;
-    if (!user) throw new Error('No authenticated user found');
-    const answer = await sendWithRetry(async (signal) => {
-      const idToken = await user.getIdToken();
-      return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, signal);
-    });
+    const answer = await sendWithRetry((attempt) => postAsItsUser(body, attempt));
     if (answer.status < 200 || answer.status > 299) throw new RequestFailure(answer.status, answer.data);
     logger.debug(`Petición "${body.type}" completada (código ${answer.status}).`);
     return { status: answer.status, data: answer.data as T };
@@ -70,9 +83,13 @@ async function sendUpdateOrRefusal<T>(
   }
 }
 
-async function sendUpdate<T>(body: { type: UpdateType; [field: string]: unknown }, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
-  const outcome = await sendUpdateOrRefusal<T>(body, errorLine, level);
+/** The answer alone: a refusal counts as failure. */
+function answerOnly<T>(outcome: RequestAnswer<T> | RequestRefusal | null): RequestResult<T> {
   return outcome !== null && 'refused' in outcome ? null : outcome;
+}
+
+async function sendUpdate<T>(body: UpdateBody, errorLine: string, level: Log = 'error'): Promise<RequestResult<T>> {
+  return answerOnly(await sendUpdateOrRefusal<T>(body, errorLine, level));
 }
 
 // Posts nobody waits for (and a confirmed weight) are kept on the device until the backend answers
@@ -91,7 +108,13 @@ const KEPT_LINES: Record<KeptType, [string, Log]> = {
 /** The status a kept post reports when no answer came at all: the backend was not reachable. */
 export const NO_ANSWER_STATUS = 503;
 
-const inFlight = new Set<string>();
+/** Kept posts under way, counted by user and body: a kept post is never sent twice at a time. */
+const inFlight = new Map<string, number>();
+
+function flightOf(body: KeptBody): string {
+  return `${body.userUid}/${JSON.stringify(body)}`;
+}
+
 let resendTimer: ReturnType<typeof setTimeout> | undefined;
 let resendFailures = 0;
 
@@ -118,26 +141,39 @@ export function stopResending(): void {
   resendFailures = 0;
 }
 
+/**
+ * Keeps body (unless it is a kept post sent again: stored) and sends it. A kept post already under
+ * way is not sent again beside it; a new post always goes.
+ */
 async function sendKept<T>(body: KeptBody & { type: KeptType }, stored: boolean): Promise<RequestAnswer<T> | RequestRefusal | null> {
   const [errorLine, level] = KEPT_LINES[body.type];
   if (auth.currentUser?.uid !== body.userUid) {
     logger.debug(`${errorLine} la petición "${body.type}" no es del usuario conectado; no se envía.`);
     return null;
   }
-  const flight = `${body.userUid}/${slotOf(body)}`;
-  inFlight.add(flight);
+  const flight = flightOf(body);
+  if (stored && inFlight.has(flight)) return null;
+  inFlight.set(flight, (inFlight.get(flight) ?? 0) + 1);
   try {
-    if (!stored) await keepPost(body);
+    const kept = stored || (await keepPost(body));
     const outcome = await sendUpdateOrRefusal<T>(body as KeptBody & { type: UpdateType }, errorLine, level);
     if (worthAgain(outcome)) {
+      // Not on the device (its store failed): a plain failure, not to be announced as kept.
+      if (!kept) return outcome;
       scheduleResend();
       return { status: outcome?.status ?? NO_ANSWER_STATUS, refused: true, kept: true };
     }
     resendFailures = 0;
+    // Nobody waits for a weight sent again: the weight dialog tells the user of its refusal later.
+    if (stored && body.type === 'weight' && outcome !== null && 'refused' in outcome && outcome.status === 400) {
+      await noteRefusedWeight(body);
+    }
     await releasePost(body);
     return outcome;
   } finally {
-    inFlight.delete(flight);
+    const left = (inFlight.get(flight) ?? 1) - 1;
+    if (left > 0) inFlight.set(flight, left);
+    else inFlight.delete(flight);
   }
 }
 
@@ -147,23 +183,26 @@ export async function resendKeptPosts(): Promise<void> {
   if (!uid) return;
   const kept = await keptPosts(uid);
   await Promise.all(
-    kept
-      .filter((body): body is KeptBody & { type: KeptType } => body.type in KEPT_LINES && !inFlight.has(`${uid}/${slotOf(body)}`))
-      .map((body) => sendKept(body, true)),
+    kept.filter((body): body is KeptBody & { type: KeptType } => body.type in KEPT_LINES).map((body) => sendKept(body, true)),
   );
 }
 
 export async function postTermsAndConditionsAccepted(user: RequestUser): Promise<RequestResult> {
-  const outcome = await sendKept({ userUid: user.uid, type: 'termsAndConditions' }, false);
-  return outcome !== null && 'refused' in outcome ? null : outcome;
+  return answerOnly(await sendKept({ userUid: user.uid, type: 'termsAndConditions' }, false));
 }
 
 /**
- * The answer, the refusal with its status, or null when no answer came. Without an answer, or
- * with a 5xx, the weight is kept and sent again later.
+ * Sends the weight with the moment it was weighed (milliseconds since the epoch: the backend files
+ * it under that moment's day; a resend carries the same moment). The answer, the refusal with its
+ * status, or null when no answer came. Without an answer, or with a 5xx, the weight is kept and
+ * sent again later.
  */
-export function postNewWeight(user: RequestUser, weight: number): Promise<RequestAnswer<{ weight: number }> | RequestRefusal | null> {
-  return sendKept({ userUid: user.uid, weight, type: 'weight' }, false);
+export function postNewWeight(
+  user: RequestUser,
+  weight: number,
+  weighedAt: number = Date.now(),
+): Promise<RequestAnswer<{ weight: number }> | RequestRefusal | null> {
+  return sendKept({ userUid: user.uid, weight, weighedAt, type: 'weight' }, false);
 }
 
 export async function postChosenOption(
@@ -172,8 +211,7 @@ export async function postChosenOption(
   timestamp: number,
   index: number,
 ): Promise<RequestResult> {
-  const outcome = await sendKept({ userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' }, false);
-  return outcome !== null && 'refused' in outcome ? null : outcome;
+  return answerOnly(await sendKept({ userUid: user.uid, chosenOption, timestamp, index, type: 'chosenOption' }, false));
 }
 
 export function postBusinessFormulary(user: RequestUser, fiscalData: unknown): Promise<RequestResult> {
@@ -222,8 +260,7 @@ export async function postUserData(user?: Partial<Pick<User, 'uid'>> | null): Pr
   try {
     const signedIn = await signedInUser();
     const userUid = user?.uid || signedIn.uid;
-    const outcome = await sendKept<{ created: boolean }>({ userUid, locationData: readLocationData(), type: 'userData' }, false);
-    return outcome !== null && 'refused' in outcome ? null : outcome;
+    return answerOnly(await sendKept<{ created: boolean }>({ userUid, locationData: readLocationData(), type: 'userData' }, false));
   } catch (error) {
     logger.debug(USER_DATA_ERROR, error);
     return null;

@@ -9,6 +9,7 @@ import type {
   TonnageMap,
   TrainingStatisticsDocument,
 } from '../backend/statisticsDocuments';
+import { isPlainObject } from '../backend/plainObject';
 import { muscleGroups } from '../exercises/exerciseKeys';
 import { roundFixed } from '../ui/formatHelpers';
 
@@ -58,27 +59,23 @@ export const lowerBodyGroups: readonly string[] = ['quadriceps_group', 'hamstrin
 type MacroOptionName = 'maintenance' | 'growth' | 'loss';
 const YEAR_MONTHS = 12;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A tonnage as read: anything but a finite number of 0 or more counts as 0. */
 export function tonnageOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
 function tonnageMapOf(value: unknown): TonnageMap | null {
-  return isObject(value) ? value : null;
+  return isPlainObject(value) ? value : null;
 }
 
 /** True when some value of the map is above 0. */
 export function hasTonnage(map: Record<string, unknown> | null | undefined): boolean {
-  return isObject(map) && Object.values(map).some((value) => tonnageOf(value) > 0);
+  return isPlainObject(map) && Object.values(map).some((value) => tonnageOf(value) > 0);
 }
 
 /** The sum of the map's values for keys (all keys without a list); missing keys count 0. */
 export function sumTonnage(map: Record<string, unknown> | null | undefined, keys?: readonly string[]): number {
-  if (!isObject(map)) return 0;
+  if (!isPlainObject(map)) return 0;
   return (keys ?? Object.keys(map)).reduce((sum, key) => sum + tonnageOf(map[key]), 0);
 }
 
@@ -103,17 +100,17 @@ function sortedBy(map: ImplicationMap, direction: 1 | -1): Record<string, number
 /** Session entries in session order; a map is read by ascending index, gaps as null. */
 function sessionEntries(document: TrainingStatisticsDocument | null | undefined): (SessionStatisticsEntry | null)[] | null {
   const raw: unknown = document?.sessionStatistics;
-  if (Array.isArray(raw)) return raw.map((entry) => (isObject(entry) ? (entry as SessionStatisticsEntry) : null));
-  if (!isObject(raw)) return null;
+  if (Array.isArray(raw)) return raw.map((entry) => (isPlainObject(entry) ? (entry as SessionStatisticsEntry) : null));
+  if (!isPlainObject(raw)) return null;
   const indexes = Object.keys(raw)
     .filter((key) => /^\d+$/.test(key))
     .map(Number);
   const length = indexes.length === 0 ? 0 : Math.max(...indexes) + 1;
-  return Array.from({ length }, (_, i) => (isObject(raw[i]) ? (raw[i] as SessionStatisticsEntry) : null));
+  return Array.from({ length }, (_, i) => (isPlainObject(raw[i]) ? (raw[i] as SessionStatisticsEntry) : null));
 }
 
 function isCompleted(entry: SessionStatisticsEntry | null): boolean {
-  return isObject(entry?.exerciseTonnage);
+  return isPlainObject(entry?.exerciseTonnage);
 }
 
 function assignedDaysOf(document: TrainingStatisticsDocument | null | undefined): number {
@@ -123,23 +120,23 @@ function assignedDaysOf(document: TrainingStatisticsDocument | null | undefined)
 
 /** Month keys, newest first (locale-aware text order is time order). */
 export function monthKeysNewestFirst(monthly: MonthlyResultsDocument | null | undefined): string[] {
-  if (!isObject(monthly)) return [];
+  if (!isPlainObject(monthly)) return [];
   return Object.keys(monthly).sort((a, b) => b.localeCompare(a, 'en'));
 }
 
 function monthAt(monthly: MonthlyResultsDocument | null | undefined, index: number): MonthRecord | null {
   const key = monthKeysNewestFirst(monthly)[index];
   const record: unknown = key === undefined ? undefined : monthly?.[key];
-  return isObject(record) ? (record as MonthRecord) : null;
+  return isPlainObject(record) ? (record as MonthRecord) : null;
 }
 
 /** A month record with some tonnage above 0, excluded groups included. */
 export function isMonthWithData(record: unknown): boolean {
-  return isObject(record) && (hasTonnage(tonnageMapOf(record.muscleGroupTonnage)) || hasTonnage(tonnageMapOf(record.exerciseTonnage)));
+  return isPlainObject(record) && (hasTonnage(tonnageMapOf(record.muscleGroupTonnage)) || hasTonnage(tonnageMapOf(record.exerciseTonnage)));
 }
 
 export function countMonthsWithData(monthly: MonthlyResultsDocument | null | undefined): number {
-  return isObject(monthly) ? Object.values(monthly).filter(isMonthWithData).length : 0;
+  return isPlainObject(monthly) ? Object.values(monthly).filter(isMonthWithData).length : 0;
 }
 
 function roundedNumber(value: unknown): number {
@@ -153,10 +150,10 @@ export function getOptimalMacro(document: TrainingStatisticsDocument | null | un
   if (!entries || typeof last !== 'number' || last < 0 || !Number.isInteger(last)) return null;
   const entry = entries[last];
   if (!entry) return null;
-  const distribution = isObject(entry.optimalMacroDistribution) ? entry.optimalMacroDistribution : undefined;
+  const distribution = isPlainObject(entry.optimalMacroDistribution) ? entry.optimalMacroDistribution : undefined;
   const option = (name: MacroOptionName): MacroOption => {
     const options: unknown = distribution?.options;
-    const grams = isObject(options) && isObject(options[name]) ? (options[name] as Record<string, unknown>) : undefined;
+    const grams = isPlainObject(options) && isPlainObject(options[name]) ? (options[name] as Record<string, unknown>) : undefined;
     return { carbs: roundedNumber(grams?.carbs), fats: roundedNumber(grams?.fats), proteins: roundedNumber(grams?.proteins) };
   };
   return {
@@ -178,7 +175,7 @@ export function getImplicationMapByWeek(document: TrainingStatisticsDocument | n
 
 /** Tonnage of month index i (0 = newest), in group order, so two months pair the same group at each point. */
 export function getImplicationMapByMonth(monthly: MonthlyResultsDocument | null | undefined, index: number): ImplicationMap {
-  if (!isObject(monthly) || index >= monthKeysNewestFirst(monthly).length) return {};
+  if (!isPlainObject(monthly) || index >= monthKeysNewestFirst(monthly).length) return {};
   const map = startingMap();
   addInto(map, monthAt(monthly, index)?.muscleGroupTonnage);
   return map;
@@ -204,7 +201,7 @@ export function getImplicationMapForActiveWeek(
   if (k === n) k = n - 1;
   const week = days > 0 ? Math.floor(k / days) : Number.NaN;
   const inWeek = (i: number) => days > 0 && Math.floor(i / days) === week;
-  const hasMonthly = isObject(monthly);
+  const hasMonthly = isPlainObject(monthly);
   const map = startingMap();
   if (k === 0 && lastCompleted === -1 && hasMonthly) {
     addInto(map, monthAt(monthly, 1)?.muscleGroupTonnage, 0.25);
@@ -223,7 +220,7 @@ export function getImplicationMapForActiveWeek(
 /** Tonnage of the newest month, largest first. */
 export function getImplicationMapForActiveMonth(monthly: MonthlyResultsDocument | null | undefined): ImplicationMap {
   const newest = monthAt(monthly, 0);
-  if (!newest || !isObject(newest.muscleGroupTonnage)) return {};
+  if (!newest || !isPlainObject(newest.muscleGroupTonnage)) return {};
   const map = startingMap();
   addInto(map, newest.muscleGroupTonnage);
   return sortedBy(map, -1);

@@ -3,6 +3,7 @@ import { logEvent } from '../backend/analytics';
 import { getUser } from '../backend/FirebaseUtils';
 import { setChosenOption, setRecordedTrainingSessionV2 } from '../backend/localRecords';
 import { SUMMARY_FIELDS, type TrainingSummary } from '../backend/contract';
+import { isPlainObject } from '../backend/plainObject';
 import type { ChosenOption } from '../backend/requests';
 import type { AppThunk } from '../state/store';
 import { listenToFirestore, sessionFinished } from './trainingsSlice';
@@ -20,7 +21,7 @@ export interface FinishSteps {
 
 /** The answer's data as a summary, when it holds any of the summary's fields; else null. */
 export function readableSummary(data: unknown): Partial<TrainingSummary> | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  if (!isPlainObject(data)) return null;
   return Object.keys(data).some((key) => (SUMMARY_FIELDS as readonly string[]).includes(key)) ? (data as Partial<TrainingSummary>) : null;
 }
 

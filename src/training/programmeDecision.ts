@@ -1,7 +1,8 @@
 // What the programme listener decides: which record it takes, and what of the device's copy that
 // record must keep.
 import { createNextState } from '@reduxjs/toolkit';
-import { atPosition, toList, type ProgrammeRecord, type SeriesEntry } from '../backend/programmeRecord';
+import { isPlainObject } from '../backend/plainObject';
+import { atPosition, SERIES_FIELDS, toList, type ProgrammeRecord, type SeriesEntry } from '../backend/programmeRecord';
 import { parseTimestamp } from '../ui/formatHelpers';
 
 export type ProgrammeSource = 'backend' | 'local' | 'wait';
@@ -30,13 +31,11 @@ export function chooseProgrammeSource(
 
 /** A stored value that can stand for a programme record. */
 export function asProgramme(value: unknown): ProgrammeRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProgrammeRecord) : null;
+  return isPlainObject(value) ? (value as unknown as ProgrammeRecord) : null;
 }
 
-const SERIES_FIELDS = ['reps', 'weight', 'rir'] as const;
-
 function isEntry(value: unknown): value is SeriesEntry {
-  return typeof value === 'object' && value !== null;
+  return isPlainObject(value);
 }
 
 /**

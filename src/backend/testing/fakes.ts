@@ -41,14 +41,28 @@ export interface SentRequest {
 /** An answer that never comes: the request stays open until its signal aborts it. */
 export const NO_ANSWER = Symbol('no answer');
 
+/** Data of an answer whose body never finishes arriving. */
+export const STALLED_BODY = Symbol('stalled body');
+/** Data of an answer whose body cannot be read. */
+export const UNREADABLE_BODY = Symbol('unreadable body');
+
 /** [status, data] or [status, data, headers] of an answer. */
 export type FakeAnswer = [number, unknown] | [number, unknown, Record<string, string>];
 
+/** An answer that comes when the test gives it. */
+export function heldAnswer() {
+  let give: (answer: FakeAnswer | Error) => void = () => undefined;
+  const answer = new Promise<FakeAnswer | Error>((resolve) => {
+    give = resolve;
+  });
+  return { answer, give: (value: FakeAnswer | Error) => give(value) };
+}
+
 /**
  * Replaces fetch: each request gets the next answer (the last one repeats); an Error stands for
- * no answer, NO_ANSWER for one that never comes.
+ * no answer, NO_ANSWER for one that never comes, a held answer for one that comes when given.
  */
-export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER)[]) {
+export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER | Promise<FakeAnswer | Error>)[]) {
   const sent: SentRequest[] = [];
   const aborted: SentRequest[] = [];
   const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -60,8 +74,9 @@ export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER
       text,
     };
     sent.push(request);
-    const answer = answers.length > 1 ? answers.shift() : answers[0];
-    if (answer === undefined) throw new Error('no answer configured');
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next === undefined) throw new Error('no answer configured');
+    const answer = next instanceof Promise ? await next : next;
     if (answer === NO_ANSWER) {
       return new Promise<Response>((_resolve, reject) => {
         init?.signal?.addEventListener('abort', () => {
@@ -76,7 +91,11 @@ export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER
     return {
       status,
       headers: { get: (name: string) => lower[name.toLowerCase()] ?? null },
-      text: async () => (data === undefined ? '' : JSON.stringify(data)),
+      text: () => {
+        if (data === STALLED_BODY) return new Promise<string>(() => undefined);
+        if (data === UNREADABLE_BODY) return Promise.reject(new TypeError('Body could not be read'));
+        return Promise.resolve(data === undefined ? '' : JSON.stringify(data));
+      },
     } as unknown as Response;
   });
   return { sent, aborted, fetchMock };

@@ -1,5 +1,9 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { dayKeyIn } from '../../backend/dayKey';
+import { getData } from '../../backend/localRecords';
+import { resendKeptPosts, stopResending } from '../../backend/requests';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
 import { createAppStore } from '../../state/store';
 import type { UserDocument } from '../../state/userDocument';
@@ -16,10 +20,12 @@ const sendButton = () => screen.getByTestId('weight-send');
 const sendDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('weight-selector'), text);
 
-beforeEach(() => {
+beforeEach(async () => {
   captureConsole();
   signIn(fakeUser());
+  await AsyncStorage.clear();
 });
+afterEach(() => stopResending());
 
 async function showCard(userData: UserDocument) {
   return renderInApp(createAppStore(), () => <WeightRegister openModal={(userData.nutritionData?.weight ?? 1) <= 0} userData={userData} />);
@@ -64,7 +70,7 @@ test.each<[string, [number, unknown] | Error, string, boolean]>([
   fireEvent.press(sendButton());
   await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({ userUid: 'uid-ana', weight: 80.5, type: 'weight' });
+  expect(sent[0].body).toEqual({ userUid: 'uid-ana', weight: 80.5, weighedAt: expect.any(Number), type: 'weight' });
   expect(screen.queryByTestId('weight-dialog') !== null).toBe(staysOpen);
   if (staysOpen) expect(screen.getByTestId('weight-selector').props.value).toBe('80.5');
 });
@@ -81,10 +87,40 @@ test('with nobody signed in nothing is sent and the dialog keeps the weight', as
 });
 
 test('a weight registered today offers no field and cannot be sent', async () => {
-  await showCard({ nutritionData: { weight: 72.5, weightUpdateDate: Date.now(), weightHistory: { '2025-03-01': 72.5 } } });
+  const today = dayKeyIn(Date.now(), 'Europe/Madrid') as string;
+  await showCard({
+    locationData: { timeZone: 'Europe/Madrid' },
+    nutritionData: { weight: 72.5, weightUpdateDate: Date.now(), weightHistory: { '2025-03-01': 70, [today]: 72.5 } },
+  });
   expect(screen.getByTestId('weight-value')).toHaveTextContent('72.50 Kg');
   fireEvent.press(screen.getByTestId('weight-register-press'));
   expect(screen.queryByTestId('weight-selector')).toBeNull();
   expect(screen.getByTestId('weight-advice')).toHaveTextContent(/already been registered today/);
   expect(sendDisabled()).toBe(true);
+});
+
+test('a kept weight that the backend refuses when it is sent again is told once, at the next opening of the dialog', async () => {
+  const { sent } = fakeTransport(new TypeError('Network request failed'), [400, { error: 'weighedAt is more than a week old' }]);
+  await showCard({ nutritionData: { weight: 70, weightHistory: { '2025-03-01': 70 } } });
+  fireEvent.press(screen.getByTestId('weight-register-press'));
+  type('80.5');
+  const confirmed = Date.now();
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(screen.getByText(PENDING)).toBeTruthy());
+  expect(sent[0].body.weighedAt).toBeGreaterThanOrEqual(confirmed);
+  expect(sent[0].body.weighedAt).toBeLessThanOrEqual(Date.now());
+  stopResending();
+  await act(() => resendKeptPosts());
+  expect(sent.map((request) => request.body.weighedAt)).toEqual([sent[0].body.weighedAt, sent[0].body.weighedAt]);
+
+  const refused = 'Your weight of 80.5 kg saved on this device could not be registered.';
+  fireEvent.press(screen.getByTestId('weight-register-press'));
+  expect(await screen.findByTestId('weight-refused')).toHaveTextContent(refused);
+  screen.unmount();
+  await showCard({ nutritionData: { weight: 70, weightHistory: { '2025-03-01': 70 } } });
+  fireEvent.press(screen.getByTestId('weight-register-press'));
+  // Read in the key's order, after the dialog's own reading: the note is gone.
+  await act(async () => expect(await getData('refusedWeights-uid-ana')).toEqual([]));
+  expect(screen.queryByTestId('weight-refused')).toBeNull();
+  expect(sent).toHaveLength(2);
 });

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { setNewWeight } from '../../backend/localRecords';
+import { setNewWeight, takeRefusedWeights, type RefusedWeight } from '../../backend/localRecords';
 import type { UserDocument } from '../../state/userDocument';
 import { AppText } from '../../ui/AppText';
 import { useDynamicColors } from '../../ui/ColorProvider';
@@ -29,6 +29,13 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
   const { showConfirmDialog } = useDialog();
   const { busy, run } = useSingleFlight();
   const [held, setHeld] = useState<number | null>(null);
+  // Weights kept on the device that the backend refused when they were sent again: told once.
+  const [refused, setRefused] = useState<RefusedWeight[]>([]);
+  useEffect(() => {
+    void takeRefusedWeights().then((taken) => {
+      if (taken.length > 0) setRefused(taken);
+    });
+  }, []);
   const today = registeredToday(userData);
   const weight = registeredWeight(userData);
   const outOfRange = held !== null && !inWeightRange(held);
@@ -63,6 +70,11 @@ export function WeightRegisterModal({ userData, setOpen }: WeightRegisterModalPr
       <AppText testID="weight-last" style={[styles.extended, { color: primaryTint }]}>
         {formatBoldedText(t('weightRegistration_extended', { weight: formatWeight(weight, 'kg') }), 'Poppins-Bold', primaryTint)}
       </AppText>
+      {refused.map((entry, index) => (
+        <AppText key={`${entry.weighedAt ?? 'none'}-${index}`} testID="weight-refused" style={[styles.refused, { color: primaryTint }]}>
+          {t('weightRegistration_notRegistered', { weight: formatWeight(entry.weight, 'kg') })}
+        </AppText>
+      ))}
       <View style={[styles.panel, { backgroundColor: primaryTint }]}>
         {today ? null : (
           <View style={[styles.pill, { backgroundColor: backgroundTint }]}>
@@ -96,6 +108,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: 'Poppins-Bold', fontSize: 14 },
   icon: { alignItems: 'center', marginVertical: 10 },
   extended: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  refused: { fontFamily: 'Poppins-SemiBold', fontSize: 14, textAlign: 'center', marginBottom: 10 },
   panel: { minHeight: 250, borderRadius: 20, padding: 16, justifyContent: 'space-between', marginBottom: 12 },
   pill: { width: '60%', height: 50, borderRadius: 25, alignSelf: 'center', justifyContent: 'center', overflow: 'hidden' },
   invalid: { fontFamily: 'Poppins-SemiBold', fontSize: 14, textAlign: 'center', marginTop: 6 },

@@ -83,8 +83,26 @@ describe('registered today', () => {
     ['yesterday', yesterday.getTime(), false],
     ['an unreadable text', 'soon', false],
     ['nothing', undefined, false],
-  ])('%s', (_name, weightUpdateDate, today) => {
+  ])('without a history, the time of the last registration decides: %s', (_name, weightUpdateDate, today) => {
     expect(registeredToday({ nutritionData: { weightUpdateDate: weightUpdateDate as never } }, now)).toBe(today);
+  });
+
+  // 06:30 in Madrid, 05:30 in UTC; 22:30 the evening before in Los Angeles.
+  const morning = new Date('2025-03-14T05:30:00Z');
+  test.each<[string, string | undefined, Record<string, number>, unknown, boolean]>([
+    ["today's day in the history", 'Europe/Madrid', { '2025-03-13': 71, '2025-03-14': 72 }, morning.getTime(), true],
+    // Weighed late yesterday, taken this morning: filed under yesterday, whatever the time of the registration says.
+    ['a late weighing filed under yesterday', 'Europe/Madrid', { '2025-03-12': 71, '2025-03-13': 72 }, morning.getTime(), false],
+    ["the user's zone is still the day before", 'America/Los_Angeles', { '2025-03-14': 72 }, morning.getTime(), false],
+    ["the user's zone, the day before", 'America/Los_Angeles', { '2025-03-13': 72 }, morning.getTime(), true],
+    ['no zone: UTC, as the backend files it', undefined, { '2025-03-14': 72 }, undefined, true],
+    ['a zone nobody knows: UTC', 'Mars/Olympus_Mons', { '2025-03-14': 72 }, undefined, true],
+  ])('with a history: %s', (_name, timeZone, weightHistory, weightUpdateDate, today) => {
+    const userData: UserDocument = {
+      ...(timeZone ? { locationData: { timeZone } } : {}),
+      nutritionData: { weight: 72, weightHistory, weightUpdateDate: weightUpdateDate as never },
+    };
+    expect(registeredToday(userData, morning)).toBe(today);
   });
 });
 

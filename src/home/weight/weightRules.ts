@@ -1,3 +1,5 @@
+import { dayKeyIn, localDayKey } from '../../backend/dayKey';
+import { isPlainObject } from '../../backend/plainObject';
 import type { UserDocument } from '../../state/userDocument';
 import { formatFixed, isTodayDate } from '../../ui/formatHelpers';
 
@@ -17,7 +19,22 @@ export function opensByItself(userData: UserDocument | null | undefined): boolea
   return registeredWeight(userData) <= 0;
 }
 
-export function registeredToday(userData: UserDocument | null | undefined, now?: Date): boolean {
+/** Today's day key in the time zone the backend files the user's weights by: the document's, else UTC. */
+function backendToday(userData: UserDocument | null | undefined, now: Date): string {
+  const location = userData?.locationData;
+  const zone = isPlainObject(location) && typeof location.timeZone === 'string' ? location.timeZone : 'UTC';
+  return dayKeyIn(now.getTime(), zone) ?? dayKeyIn(now.getTime(), 'UTC') ?? localDayKey(now.getTime());
+}
+
+/**
+ * Whether today already has a weight. The backend files each weight under the day it was weighed
+ * and takes one a day, so the history decides: a weight weighed late yesterday and taken today is
+ * filed under yesterday and leaves today open, whatever time `weightUpdateDate` holds. Only a
+ * document without a history falls back to the time of the last registration.
+ */
+export function registeredToday(userData: UserDocument | null | undefined, now: Date = new Date()): boolean {
+  const history = userData?.nutritionData?.weightHistory;
+  if (isPlainObject(history) && Object.keys(history).length > 0) return backendToday(userData, now) in history;
   return isTodayDate(userData?.nutritionData?.weightUpdateDate, now);
 }
 
