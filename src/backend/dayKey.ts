@@ -1,26 +1,58 @@
-// Day keys "YYYY-MM-DD", as the backend writes them: zero-padded, so text order is time order.
+// Day and month keys, "YYYY-MM-DD" and "YYYY-MM", as the backend files weights and statistics:
+// zero-padded, so text order is time order. No imports: the functions bundle this module too.
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+/** True when `zone` is a time zone name that Intl knows. */
+export function isValidTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone.trim() === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
-/** The day of the instant ms on the device's calendar. */
-export function localDayKey(ms: number): string {
-  const date = new Date(ms);
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The zone to use for a user: `locationData.timeZone` when valid, else UTC. */
+export function userTimeZone(userDoc: object | null | undefined): string {
+  const location = (userDoc as { locationData?: Record<string, unknown> | null } | null | undefined)?.locationData;
+  const zone = location?.timeZone;
+  return isValidTimeZone(zone) ? zone : 'UTC';
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** The day of the instant ms in the time zone named zone; null when the device does not know that zone. */
-export function dayKeyIn(ms: number, zone: string): string | null {
-  try {
-    let format = formatters.get(zone);
-    if (!format) {
-      format = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' });
-      formatters.set(zone, format);
-    }
-    const parts = Object.fromEntries(format.formatToParts(new Date(ms)).map((part) => [part.type, part.value]));
-    return `${String(parts.year).padStart(4, '0')}-${String(parts.month)}-${String(parts.day)}`;
-  } catch {
-    return null;
+function dateParts(ms: number, zone: string): { year: string; month: string; day: string } {
+  const tz = isValidTimeZone(zone) ? zone : 'UTC';
+  let fmt = formatters.get(tz);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat('en-US-u-ca-gregory-nu-latn', {
+      timeZone: tz,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    formatters.set(tz, fmt);
   }
+  const parts = Object.fromEntries(fmt.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
+  return { year: parts.year.padStart(4, '0'), month: parts.month, day: parts.day };
+}
+
+/** "YYYY-MM-DD" of the instant `ms` in `zone` (UTC when the zone is not valid). */
+export function dayKey(ms: number, zone: string): string {
+  const { year, month, day } = dateParts(ms, zone);
+  return `${year}-${month}-${day}`;
+}
+
+/** "YYYY-MM" of the instant `ms` in `zone` (UTC when the zone is not valid). */
+export function monthKey(ms: number, zone: string): string {
+  const { year, month } = dateParts(ms, zone);
+  return `${year}-${month}`;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** "YYYY-MM-DD" of the instant `ms` on the device's calendar. */
+export function localDayKey(ms: number): string {
+  const date = new Date(ms);
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -1,10 +1,9 @@
 import { badRequest } from './HttpError';
+import { isPlainObject } from '../../../src/backend/plainObject';
 
 export type JsonObject = Record<string, unknown>;
 
-export function isPlainObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainObject };
 
 export function requireObject(value: unknown, name: string): JsonObject {
   if (!isPlainObject(value)) throw badRequest(`${name} must be an object`);

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Timestamp } from 'firebase-admin/firestore';
-import { monthKey } from '../../src/shared/dates';
+import { monthKey } from '../../../src/backend/dayKey';
 import { describeTimes, finishedSession, measureTrainingPosts, userWithProgramme } from '../bench/trainingPosts';
 import { adminDb, signUp, trainingsDoc, update, userDoc, type TestUser } from './helpers';
 

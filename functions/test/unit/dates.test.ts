@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { dayKey, isValidTimeZone, monthKey, userTimeZone } from '../../src/shared/dates';
+import { dayKey, isValidTimeZone, monthKey, userTimeZone } from '../../../src/backend/dayKey';
 
 test('dayKey and monthKey follow the calendar of the zone', () => {
   const cases: [iso: string, zone: string, day: string, month: string][] = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { dayKeyIn } from '../../backend/dayKey';
+import { dayKey } from '../../backend/dayKey';
 import { getData } from '../../backend/localRecords';
 import { resendKeptPosts, stopResending } from '../../backend/requests';
 import { captureConsole, fakeTransport, fakeUser, signIn } from '../../backend/testing/fakes';
@@ -87,7 +87,7 @@ test('with nobody signed in nothing is sent and the dialog keeps the weight', as
 });
 
 test('a weight registered today offers no field and cannot be sent', async () => {
-  const today = dayKeyIn(Date.now(), 'Europe/Madrid') as string;
+  const today = dayKey(Date.now(), 'Europe/Madrid');
   await showCard({
     locationData: { timeZone: 'Europe/Madrid' },
     nutritionData: { weight: 72.5, weightUpdateDate: Date.now(), weightHistory: { '2025-03-01': 70, [today]: 72.5 } },

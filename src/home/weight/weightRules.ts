@@ -1,4 +1,4 @@
-import { dayKeyIn, localDayKey } from '../../backend/dayKey';
+import { dayKey, userTimeZone } from '../../backend/dayKey';
 import { isPlainObject } from '../../backend/plainObject';
 import type { UserDocument } from '../../state/userDocument';
 import { formatFixed, isTodayDate } from '../../ui/formatHelpers';
@@ -21,9 +21,7 @@ export function opensByItself(userData: UserDocument | null | undefined): boolea
 
 /** Today's day key in the time zone the backend files the user's weights by: the document's, else UTC. */
 function backendToday(userData: UserDocument | null | undefined, now: Date): string {
-  const location = userData?.locationData;
-  const zone = isPlainObject(location) && typeof location.timeZone === 'string' ? location.timeZone : 'UTC';
-  return dayKeyIn(now.getTime(), zone) ?? dayKeyIn(now.getTime(), 'UTC') ?? localDayKey(now.getTime());
+  return dayKey(now.getTime(), userTimeZone(userData));
 }
 
 /**

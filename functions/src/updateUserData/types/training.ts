@@ -1,7 +1,7 @@
 import type { DocumentSnapshot } from 'firebase-admin/firestore';
 import { badRequest, conflict, notFound } from '../../http/HttpError';
 import { isPlainObject, requireNumber, requireObject, requireString, MAX_TEXT_CHARS, type JsonObject } from '../../http/validate';
-import { monthKey, userTimeZone } from '../../shared/dates';
+import { monthKey, userTimeZone } from '../../../../src/backend/dayKey';
 import { stamp } from '../../shared/firebase';
 import { indexedList } from '../../shared/indexedList';
 import { trainingRefs, type SeriesEntry } from '../../shared/programme';

@@ -2,7 +2,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { WEIGHED_AT_WINDOW } from '../../../../src/backend/contract';
 import { badRequest, conflict } from '../../http/HttpError';
 import { isPlainObject, requireNumber, type JsonObject } from '../../http/validate';
-import { dayKey, userTimeZone } from '../../shared/dates';
+import { dayKey, userTimeZone } from '../../../../src/backend/dayKey';
 import { stamp } from '../../shared/firebase';
 import { defineHandler } from '../UpdateHandler';
 import { requireUserDoc } from '../userDocument';
