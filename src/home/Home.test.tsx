@@ -9,14 +9,9 @@ import type { UserDocument } from '../state/userDocument';
 import { setUserData } from '../state/userSlice';
 import { renderInApp } from '../training/testing/TrainingProviders';
 import { Home } from './Home';
+import { settle } from '../ui/testUtils';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function showHome(store: AppStore) {
   const view = await renderInApp(store, () => <Home />);
