@@ -9,10 +9,15 @@ import { finishedTimeText, isTimeInRange, readTimePreference, timeLine, type Tim
 import { AppProviders, WithTabs, answeredList, storeWith } from './testing';
 
 beforeEach(() => {
+  // The tab view clears its last move 32 ms after it: on the fake clock that lands inside the test's act.
+  jest.useFakeTimers();
   captureConsole();
   signIn(fakeUser({ uid: 'ana' }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the typed time rule', () => {
   it.each<[string, TimeReading]>([

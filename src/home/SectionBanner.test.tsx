@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../training/testing/TrainingProviders';
 import { createAppStore } from '../state/store';
 import type { UserDocument } from '../state/userDocument';
-import { renderUi } from '../ui/testUtils';
+import { renderUi, settle } from '../ui/testUtils';
 import { SectionBanner } from './SectionBanner';
 
 test.each([
@@ -52,5 +52,6 @@ test('the menu button reaches 250 points to the left and above, and opens the me
   expect(button.props.hitSlop).toEqual({ left: 250, top: 250, right: 20, bottom: 10 });
   expect(screen.queryByTestId('menu')).toBeNull();
   fireEvent.press(button);
+  await settle();
   expect(screen.getByTestId('menu')).toBeTruthy();
 });
