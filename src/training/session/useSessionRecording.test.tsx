@@ -121,7 +121,6 @@ describe('the session pager', () => {
     act(() => fireEvent.changeText(onPage(0).getByTestId('series-0-1-reps'), '12'));
     await walkToFinish();
     // Nobody is signed in here, so the send fails.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
     await act(async () => {});
     expect(screen.getByText('There was a problem, try again later.')).toBeTruthy();
@@ -142,7 +141,6 @@ describe('the session pager', () => {
   ])('%s', async (_case, second, summarised) => {
     fakeListeners.length = 0;
     signIn(fakeUser({ uid: 'ana' }));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { sent } = fakeTransport(busy, second, [200, {}]);
     await renderCard();
     await press(screen.getByTestId('begin'));
