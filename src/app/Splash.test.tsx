@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
@@ -65,6 +65,6 @@ describe('Splash', () => {
     deviceLocales('pt-BR');
     renderApp();
     expect(await screen.findByText('¡Bienvenido a Durvanel!')).toBeTruthy();
-    await waitFor(() => expect(i18n.language).toBe('es'));
+    expect(i18n.language).toBe('es');
   });
 });
