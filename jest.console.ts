@@ -132,6 +132,8 @@ const WATCHED: readonly Watched[] = ['error', 'warn'];
 interface Written {
   level: Watched;
   args: unknown[];
+  /** The frame that wrote it: the app's own when there is one, else the first outside React. */
+  where?: string;
 }
 
 /** What the running test wrote as errors and warnings; null between tests. */
@@ -140,6 +142,12 @@ let written: Written[] | null = null;
 const outsideTests: string[] = [];
 
 const lineOf = ({ level, args }: Written) => `[${level}] ${format(...args)}`;
+
+function writer(stack = ''): string | undefined {
+  const frames = stack.split('\n').filter((frame) => frame.trim().startsWith('at ') && !frame.includes('jest.console.ts'));
+  const own = frames.find((frame) => frame.includes('/src/') && !frame.includes('/src/log/logger.ts'));
+  return (own ?? frames.find((frame) => !/react-test-renderer|react-dom|scheduler|node:internal/.test(frame)))?.trim();
+}
 
 /** Whether a table entry's name is the test's full name or the start of it, placeholders matching anything. */
 function names(entry: string, testName: string): boolean {
@@ -168,7 +176,7 @@ export function writtenAt(level: Watched): unknown[][] {
 export function watchConsole(): void {
   for (const level of WATCHED) {
     console[level] = (...args: unknown[]) => {
-      if (written) written.push({ level, args });
+      if (written) written.push({ level, args, where: writer(new Error().stack) });
       else outsideTests.push(lineOf({ level, args }));
     };
   }
@@ -176,13 +184,14 @@ export function watchConsole(): void {
     written = [];
   });
   afterEach(() => {
-    const lines = (written ?? []).map(lineOf);
+    const entries = written ?? [];
     written = null;
     const { testPath = '', currentTestName = '' } = expect.getState();
     const expected = expectedFor(testPath, currentTestName);
-    const unexpected = lines.filter((line) => !expected.some((entry) => allows(entry, line)));
+    const unexpected = entries.filter((entry) => !expected.some((line) => allows(line, lineOf(entry))));
     if (unexpected.length > 0) {
-      throw new Error(`Console errors and warnings the test does not expect:\n${unexpected.join('\n')}`);
+      const shown = unexpected.map((entry) => (entry.where ? `${lineOf(entry)}\n    ${entry.where}` : lineOf(entry)));
+      throw new Error(`Console errors and warnings the test does not expect:\n${shown.join('\n')}`);
     }
   });
   afterAll(() => {
