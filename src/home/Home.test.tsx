@@ -31,6 +31,7 @@ beforeEach(() => {
   fakeTransport([200, {}]);
 });
 afterEach(() => {
+  jest.useRealTimers();
   detachAllListeners();
   jest.restoreAllMocks();
 });
@@ -100,6 +101,8 @@ test('a snapshot while a weight is typed keeps the dialog and the text', async (
 });
 
 test('the menu puts the generator first until the first programme arrives, then the library', async () => {
+  // The menu's tutorial strip turns on an interval: on the fake clock it never ticks outside act.
+  jest.useFakeTimers();
   const store = createAppStore();
   await snapshot(store, { formulary: [], trainingsData: {} });
   await showHome(store);

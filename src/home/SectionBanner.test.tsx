@@ -6,6 +6,8 @@ import type { UserDocument } from '../state/userDocument';
 import { renderUi, settle } from '../ui/testUtils';
 import { SectionBanner } from './SectionBanner';
 
+afterEach(() => jest.useRealTimers());
+
 test.each([
   ['no hint key', undefined],
   ['all hints done', ''],
@@ -47,6 +49,8 @@ test('the level line, the points bar and the egg for a document without a mascot
 });
 
 test('the menu button reaches 250 points to the left and above, and opens the menu', async () => {
+  // The menu's tutorial strip turns on an interval: on the fake clock it never ticks outside act.
+  jest.useFakeTimers();
   await renderInApp(createAppStore(), () => <SectionBanner userData={{}} />);
   const button = screen.getByTestId('menu-button');
   expect(button.props.hitSlop).toEqual({ left: 250, top: 250, right: 20, bottom: 10 });

@@ -29,13 +29,15 @@ function onFakeTimers(): boolean {
 
 /**
  * Lets pending work settle inside act: effects, font loads, promise chains and the tasks they queue
- * (timers of no delay, frames), for a few rounds. On the real clock only: with fake timers a test
- * moves the clock itself.
+ * (timers of no delay, frames), for a few rounds. On the fake clock it runs what is due without
+ * moving the clock.
  */
 export async function settle() {
-  if (onFakeTimers()) throw new Error('settle() waits on the real clock; under fake timers, advance them instead.');
   await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 10; i += 1) {
+      if (onFakeTimers()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 }
 
