@@ -23,6 +23,12 @@ const QUESTIONNAIRE_REFUSED = '[error] Error al guardar los datos de formulario 
  * `[error] text` or `[warn] text`, the text as the console would print it.
  */
 export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLine[]>> = {
+  'src/backend/FirebaseUtils.emulator.test.ts': {
+    'document paths and reads against the emulators authCheck follows sign-up and sign-out': [NO_USER],
+    'document paths and reads against the emulators fetchTrainingSession reads the programme and keeps a local copy; a missing one fails and stores nothing': [
+      '[error] Error al obtener la sesión de entrenamiento: Error: No se encontró el docSnapshot.',
+    ],
+  },
   'src/backend/listeners.test.ts': {
     'a listener that fails': ['[error] Error en el listener de "user"; se vuelve a escuchar en '],
   },
@@ -54,6 +60,15 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
       `${WEIGHT_FAILED}TimeLimitError: `,
       `${GENERATOR_UNANSWERED}TimeLimitError: `,
       `${SESSION_REFUSED}503`,
+    ],
+  },
+  'src/backend/updateUserData.emulator.test.ts': {
+    'update requests against the emulators, seen through the user listener userData creates the document, then terms, formulary and weight arrive in the store': [
+      `${WEIGHT_FAILED}RequestFailure: Código 409`,
+    ],
+    'update requests against the emulators, seen through the user listener requests for a document that does not exist yet fail as results': [
+      `${WEIGHT_FAILED}RequestFailure: Código 404`,
+      `${SUGGESTION_FAILED}RequestFailure: Código 404`,
     ],
   },
   'src/generator/FormularyDialog.test.tsx': {
