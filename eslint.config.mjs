@@ -41,6 +41,21 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // A test's console errors and warnings are checked by jest.console.ts, which names the expected
+    // ones; a spy that swallows them would hide the rest from that check.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^mock(Implementation|ReturnValue|ResolvedValue|RejectedValue)(Once)?$/][callee.object.callee.object.name='jest'][callee.object.callee.property.name='spyOn'][callee.object.arguments.0.name=/^(console|logger)$/][callee.object.arguments.1.value=/^(error|warn)$/]",
+          message: 'Do not silence console errors or warnings: name the expected lines for the test in jest.console.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { createProgramme } from './support/programme';
+import { begin, goToLastPage, openTrainingTab, pageAt } from './support/session';
 import {
   PHONE_VIEWPORT,
   createAccount,
@@ -114,11 +115,9 @@ test('on a session page the article opens for a single exercise and for a pair',
   const user = await newUserIn(page, 'en');
   // Two days a week of 54 minutes: the last page of a session holds a jump set.
   await createProgramme(user, 2, 3240);
-  await page.getByTestId('tab-Training').click();
-  await expect(page.getByTestId('current-training-begin')).toBeEnabled();
-  await page.getByTestId('current-training-begin').click();
-  const first = page.getByTestId('session-page-0');
-  await expect(first).toBeInViewport();
+  await openTrainingTab(page);
+  await begin(page);
+  const first = pageAt(page, 0);
 
   const shownName = await first.getByTestId('exercise-name-1').textContent();
   await first.getByTestId('exercise-video').click();
@@ -131,15 +130,7 @@ test('on a session page the article opens for a single exercise and for a pair',
   await expect(article).toHaveCount(0);
   await expect(first).toBeInViewport();
 
-  const pages = page.locator('[data-testid^="session-page-"]');
-  const lastIndex = (await pages.count()) - 1;
-  for (let index = 0; index < lastIndex; index += 1) {
-    // The pager's own pause between page moves.
-    await page.waitForTimeout(1000);
-    await page.getByTestId(`session-page-${index}`).getByTestId('page-next').click();
-    await expect(page.getByTestId(`session-page-${index + 1}`)).toBeInViewport();
-  }
-  const last = page.getByTestId(`session-page-${lastIndex}`);
+  const last = pageAt(page, await goToLastPage(page));
   const names = [await last.getByTestId('exercise-name-1').textContent(), await last.getByTestId('exercise-name-2').textContent()];
   await last.getByTestId('exercise-video').click();
   await expect(article.getByTestId('exercise-block')).toHaveCount(2);

@@ -11,6 +11,16 @@ function notTheApp(url: string, frameUrl: string): boolean {
 }
 
 /**
+ * A line the page may write once per sign-in for each name its first group captures (a listener's
+ * key), only after a sign-in and at most once until the next one.
+ */
+interface OncePerSignIn {
+  oncePerSignIn: RegExp;
+}
+
+type ExpectedLine = RegExp | OncePerSignIn;
+
+/**
  * The console lines a test may leave, and the only place they are named: each group is what a
  * failure that a test brings about on purpose writes. A test names the groups it provokes with
  * `expectConsole('name')`; every other error, warning or uncaught error of the page fails it.
@@ -25,9 +35,12 @@ export const EXPECTED_CONSOLE = {
   ],
   /**
    * A sign-in right after a sign-out: a listener attached while the client still holds the previous
-   * credentials may be refused once; the app logs it and attaches the listener again.
+   * credentials may be refused once; the app logs it and attaches the listener again after the first
+   * pause (1 s). A second refusal before the next sign-in, or a longer pause, is a fault.
    */
-  refusedRightAfterSignIn: [/^\[error\] Error en el listener de "[^"]+"; se vuelve a escuchar en \d+ s: .*(permission|insufficient)/i],
+  refusedRightAfterSignIn: [
+    { oncePerSignIn: /^\[error\] Error en el listener de "([^"]+)"; se vuelve a escuchar en 1 s: .*(?:permission|insufficient)/i },
+  ],
   /** The terms of service's text file refused by the test: Chromium logs each refusal, and the app each failed load. */
   refusedTerms: [
     /^\[error\] Failed to load resource: net::ERR_FAILED \(http:\/\/[^)]+\/termsOfService-[0-9a-f]+\.js:\d+\)$/,
@@ -40,24 +53,56 @@ export const EXPECTED_CONSOLE = {
     /^\[warning\] .*@firebase\/firestore: Firestore \([\d.]+\): WebChannelConnection RPC '\w+' stream \w+ transport errored\./,
     /^\[error\] Error al dar de alta el entrenamiento: TypeError: Failed to fetch/,
   ],
-} satisfies Record<string, readonly RegExp[]>;
+} satisfies Record<string, readonly ExpectedLine[]>;
 
 export type ExpectedConsole = keyof typeof EXPECTED_CONSOLE;
 
 /** The console types that fail a test; `log`, `debug` and `info` are the app's own trace. */
 const FAILING_TYPES = new Set(['error', 'warning', 'assert']);
 
+/** The Auth emulator's answers that sign a user in: a password, a new account, a provider's account. */
+const SIGN_IN = /\/identitytoolkit\.googleapis\.com\/v1\/accounts:(signInWithPassword|signUp|signInWithIdp)\b/;
+
+/** The page's console lines and sign-ins, in the order they happened. */
+type ConsoleEvent = { line: string; failing: boolean } | { signIn: true };
+
 interface ConsoleRecord {
   lines: string[];
-  /** The lines of a failing type, whether expected or not. */
-  failing: string[];
-  allowed: RegExp[];
+  events: ConsoleEvent[];
+  allowed: ExpectedLine[];
 }
 
 function consoleLine(message: ConsoleMessage): string {
   const { url, lineNumber } = message.location();
   const where = url ? ` (${url}:${lineNumber})` : '';
   return `[${message.type()}] ${message.text()}${where}`;
+}
+
+/** The failing lines that the allowed ones do not cover, each once-per-sign-in line counted since the last sign-in. */
+function unexpectedLines(events: readonly ConsoleEvent[], allowed: readonly ExpectedLine[]): string[] {
+  const unexpected: string[] = [];
+  let signedIn = false;
+  const seenSinceSignIn = new Set<string>();
+  for (const event of events) {
+    if ('signIn' in event) {
+      signedIn = true;
+      seenSinceSignIn.clear();
+      continue;
+    }
+    if (!event.failing) continue;
+    const free = allowed.some((expected) => expected instanceof RegExp && expected.test(event.line));
+    if (free) continue;
+    const name = allowed
+      .filter((expected): expected is OncePerSignIn => !(expected instanceof RegExp))
+      .map(({ oncePerSignIn }) => {
+        const match = oncePerSignIn.exec(event.line);
+        return match ? `${oncePerSignIn.source} ${match[1]}` : null;
+      })
+      .find((key) => key !== null);
+    if (name && signedIn && !seenSinceSignIn.has(name)) seenSinceSignIn.add(name);
+    else unexpected.push(event.line);
+  }
+  return unexpected;
 }
 
 /**
@@ -73,15 +118,18 @@ export const test = base.extend<{
 }>({
   consoleRecord: [
     async ({ page }, use, testInfo) => {
-      const record: ConsoleRecord = { lines: [], failing: [], allowed: [] };
+      const record: ConsoleRecord = { lines: [], events: [], allowed: [] };
       const keep = (line: string, failing: boolean) => {
         record.lines.push(line);
-        if (failing) record.failing.push(line);
+        record.events.push({ line, failing });
       };
       page.on('console', (message) => keep(consoleLine(message), FAILING_TYPES.has(message.type())));
       page.on('pageerror', (error) => keep(`[pageerror] ${error.stack ?? error.message}`, true));
+      page.on('response', (response) => {
+        if (response.ok() && response.request().method() === 'POST' && SIGN_IN.test(response.url())) record.events.push({ signIn: true });
+      });
       await use(record);
-      const unexpected = record.failing.filter((line) => !record.allowed.some((pattern) => pattern.test(line)));
+      const unexpected = unexpectedLines(record.events, record.allowed);
       if (testInfo.status !== testInfo.expectedStatus || unexpected.length > 0) {
         await testInfo.attach('console', { body: record.lines.join('\n'), contentType: 'text/plain' });
         console.log(`--- console of "${testInfo.title}" ---\n${record.lines.join('\n')}`);
@@ -95,7 +143,7 @@ export const test = base.extend<{
   },
   expectConsole: async ({ consoleRecord }, provide) => {
     await provide((...groups) => {
-      consoleRecord.allowed.push(...groups.flatMap((group) => EXPECTED_CONSOLE[group]));
+      consoleRecord.allowed.push(...groups.flatMap((group): readonly ExpectedLine[] => EXPECTED_CONSOLE[group]));
     });
   },
   outsideRequests: [

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { createProgramme } from './support/programme';
+import { begin, goToLastPage, openTrainingTab, pageAt, pageCount } from './support/session';
 import { acceptWelcome, signUpAndSignIn, waitForUserDocument } from './support/users';
 
 const SMALL = { width: 360, height: 640 };
@@ -113,7 +114,7 @@ for (const language of ['en', 'es', 'pt']) {
     // Two days a week of 54 minutes: the first page has alternatives, the last holds a jump set.
     await createProgramme(user, 2, 3240);
     await page.reload();
-    await page.getByTestId('tab-Training').click();
+    await openTrainingTab(page);
 
     // One line each, inside the card.
     const card = await boxOf(page.getByTestId('training-status'));
@@ -127,38 +128,31 @@ for (const language of ['en', 'es', 'pt']) {
       expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
     }
 
-    await page.getByTestId('current-training-begin').click();
-    const pages = page.locator('[data-testid^="session-page-"]');
-    const last = (await pages.count()) - 1;
-    for (let index = 0; index <= last; index += 1) {
-      const shown = page.getByTestId(`session-page-${index}`);
+    await begin(page);
+    const last = (await pageCount(page)) - 1;
+    await goToLastPage(page, async (index) => {
+      if (index !== 0 && index !== last) return;
+      const shown = pageAt(page, index);
       await expect(shown).toBeInViewport();
       await settled(shown);
-      if (index === 0 || index === last) {
-        const header = shown.locator(
-          '[data-testid^="exercise-name-"], [data-testid="pair-technique"], [data-testid="exercise-tutorial"], [data-testid="exercise-video"], [data-testid="swap-exercise"], [data-testid="series-helper"]',
-        );
-        const fields = shown.getByTestId('series-0').locator('input');
-        if (index === 0) await expect(shown.getByTestId('swap-exercise')).toBeVisible();
-        if (index === last) await expect(shown.getByTestId('exercise-name-2')).toBeVisible();
-        const headerBoxes = await Promise.all((await header.all()).map(boxOf));
-        for (const [i, a] of headerBoxes.entries()) {
-          for (const b of headerBoxes.slice(i + 1)) expect(overlap(a, b), 'two parts of the header overlap').toBe(false);
-        }
-        const fieldCount = await fields.count();
-        expect(fieldCount).toBeGreaterThanOrEqual(3);
-        for (let f = 0; f < fieldCount; f += 1) {
-          const field = fields.nth(f);
-          const box = await boxOf(field);
-          for (const part of headerBoxes) expect(overlap(part, box), 'the header covers a field of the first series').toBe(false);
-          await inReach(page, field);
-        }
+      const header = shown.locator(
+        '[data-testid^="exercise-name-"], [data-testid="pair-technique"], [data-testid="exercise-tutorial"], [data-testid="exercise-video"], [data-testid="swap-exercise"], [data-testid="series-helper"]',
+      );
+      const fields = shown.getByTestId('series-0').locator('input');
+      if (index === 0) await expect(shown.getByTestId('swap-exercise')).toBeVisible();
+      if (index === last) await expect(shown.getByTestId('exercise-name-2')).toBeVisible();
+      const headerBoxes = await Promise.all((await header.all()).map(boxOf));
+      for (const [i, a] of headerBoxes.entries()) {
+        for (const b of headerBoxes.slice(i + 1)) expect(overlap(a, b), 'two parts of the header overlap').toBe(false);
       }
-      if (index < last) {
-        // The pager's own pause between page moves.
-        await page.waitForTimeout(1000);
-        await shown.getByTestId('page-next').click();
+      const fieldCount = await fields.count();
+      expect(fieldCount).toBeGreaterThanOrEqual(3);
+      for (let f = 0; f < fieldCount; f += 1) {
+        const field = fields.nth(f);
+        const box = await boxOf(field);
+        for (const part of headerBoxes) expect(overlap(part, box), 'the header covers a field of the first series').toBe(false);
+        await inReach(page, field);
       }
-    }
+    });
   });
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,6 +14,11 @@ jest.mock('./googleSignIn', () => ({ configureGoogleSignIn: jest.fn(), signInWit
 
 const Stack = createNativeStackNavigator();
 const HINT = 'Type your email and your password or sign in directly with Google.';
+/** The dialogs fade in and out: their animations run on the fake clock, inside act. */
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('a sign-in dialog closed after an error opens again on a clean sign-in form', async () => {
   await renderUi(
@@ -28,14 +33,17 @@ test('a sign-in dialog closed after an error opens again on a clean sign-in form
     </Provider>,
   );
   fireEvent.press(await screen.findByTestId('login-begin'));
+  await later(1000);
   fireEvent(screen.getByTestId('login-mode-switch'), 'valueChange', true);
   fireEvent.changeText(screen.getByTestId('login-email'), 'not an address');
   fireEvent.press(screen.getByTestId('login-submit'));
   expect(screen.getByTestId('login-messages')).toHaveTextContent('Not a valid email.', { exact: true });
 
   fireEvent(screen.getByTestId('dialog-backdrop'), 'pressOut');
+  await later(1000);
   expect(screen.queryByTestId('login-submit')).toBeNull();
   fireEvent.press(screen.getByTestId('login-begin'));
+  await later(1000);
 
   expect(screen.queryByTestId('login-confirmation')).toBeNull();
   expect(screen.getByTestId('login-email').props.value).toBe('');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, View } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -31,6 +31,7 @@ async function renderForm() {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Form">{() => <LoginModal setOpen={setOpen} />}</Stack.Screen>
+            <Stack.Screen name="HomeBase">{() => <View testID="home-base" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </DialogProvider>
@@ -95,6 +96,7 @@ test('registration sends the terms only once "userData" has answered', async () 
   expect(terms).not.toHaveBeenCalled();
   answerUserData({ status: 200, data: { created: true } });
   await waitFor(() => expect(terms).toHaveBeenCalledWith(user));
+  expect(await screen.findByTestId('home-base')).toBeTruthy();
 });
 
 test('a refused sign-in shows the bad-credentials text until the mode is switched, keeping the typed values', async () => {

@@ -36,6 +36,10 @@ function renderTabs(onState?: (routeName: string) => void) {
 }
 
 describe('CustomBottomTab', () => {
+  // The tab view clears its last move 32 ms after it: on the fake clock that lands inside the test's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('selects each tab by its icon and ignores a press on the focused one', async () => {
     const visited: string[] = [];
     await renderTabs((name) => visited.push(name));

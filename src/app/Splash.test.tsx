@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
@@ -10,7 +10,9 @@ import { DialogProvider } from '../ui/DialogProvider';
 import { createAppStore } from '../state/store';
 import { MainNavigation } from './MainNavigation';
 import { authCheck } from '../backend/FirebaseUtils';
+import { fakeUser, signIn } from '../backend/testing/fakes';
 
+jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 jest.mock('../backend/FirebaseUtils', () => ({
   ...jest.requireActual('../backend/FirebaseUtils'),
   authCheck: jest.fn(async () => false),
@@ -52,6 +54,7 @@ describe('Splash', () => {
 
   it('routes a signed-in user to the tabs', async () => {
     jest.mocked(authCheck).mockResolvedValueOnce(true);
+    signIn(fakeUser({ uid: 'ana' }));
     deviceLocales('en-US');
     renderApp();
     expect(await screen.findByTestId('home')).toBeTruthy();
@@ -62,6 +65,6 @@ describe('Splash', () => {
     deviceLocales('pt-BR');
     renderApp();
     expect(await screen.findByText('¡Bienvenido a Durvanel!')).toBeTruthy();
-    await waitFor(() => expect(i18n.language).toBe('es'));
+    expect(i18n.language).toBe('es');
   });
 });

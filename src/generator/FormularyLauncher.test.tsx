@@ -10,10 +10,13 @@ import { launcherCounts } from './launcherCounts';
 import { AppProviders, WithTabs, answeredList, storeWith } from './testing';
 
 beforeEach(() => {
+  // The tab view clears its last move 32 ms after it: on the fake clock that lands inside the test's act.
+  jest.useFakeTimers();
   captureConsole();
   signIn(fakeUser({ uid: 'ana' }));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });

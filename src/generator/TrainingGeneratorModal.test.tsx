@@ -10,11 +10,16 @@ const ana = fakeUser({ uid: 'ana' });
 const setOpen = jest.fn();
 
 beforeEach(() => {
+  // The tab view clears its last move 32 ms after it: on the fake clock that lands inside the test's act.
+  jest.useFakeTimers();
   captureConsole();
   signIn(ana);
   setOpen.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openGenerator(userData: UserDocument | null = { formulary: answeredList(22), operationalData: {} }) {
   render(

@@ -9,14 +9,9 @@ import type { UserDocument } from '../state/userDocument';
 import { setUserData } from '../state/userSlice';
 import { renderInApp } from '../training/testing/TrainingProviders';
 import { Home } from './Home';
+import { settle } from '../ui/testUtils';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function showHome(store: AppStore) {
   const view = await renderInApp(store, () => <Home />);
@@ -36,6 +31,7 @@ beforeEach(() => {
   fakeTransport([200, {}]);
 });
 afterEach(() => {
+  jest.useRealTimers();
   detachAllListeners();
   jest.restoreAllMocks();
 });
@@ -105,6 +101,8 @@ test('a snapshot while a weight is typed keeps the dialog and the text', async (
 });
 
 test('the menu puts the generator first until the first programme arrives, then the library', async () => {
+  // The menu's tutorial strip turns on an interval: on the fake clock it never ticks outside act.
+  jest.useFakeTimers();
   const store = createAppStore();
   await snapshot(store, { formulary: [], trainingsData: {} });
   await showHome(store);

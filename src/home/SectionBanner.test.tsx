@@ -3,8 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../training/testing/TrainingProviders';
 import { createAppStore } from '../state/store';
 import type { UserDocument } from '../state/userDocument';
-import { renderUi } from '../ui/testUtils';
+import { renderUi, settle } from '../ui/testUtils';
 import { SectionBanner } from './SectionBanner';
+
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['no hint key', undefined],
@@ -47,10 +49,13 @@ test('the level line, the points bar and the egg for a document without a mascot
 });
 
 test('the menu button reaches 250 points to the left and above, and opens the menu', async () => {
+  // The menu's tutorial strip turns on an interval: on the fake clock it never ticks outside act.
+  jest.useFakeTimers();
   await renderInApp(createAppStore(), () => <SectionBanner userData={{}} />);
   const button = screen.getByTestId('menu-button');
   expect(button.props.hitSlop).toEqual({ left: 250, top: 250, right: 20, bottom: 10 });
   expect(screen.queryByTestId('menu')).toBeNull();
   fireEvent.press(button);
+  await settle();
   expect(screen.getByTestId('menu')).toBeTruthy();
 });

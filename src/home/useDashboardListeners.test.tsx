@@ -8,18 +8,13 @@ import { captureConsole, fakeUser, signIn } from '../backend/testing/fakes';
 import { createAppStore } from '../state/store';
 import { setUserData } from '../state/userSlice';
 import { useDashboardListeners } from './useDashboardListeners';
+import { settle } from '../ui/testUtils';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
 function Probe() {
   useDashboardListeners();
   return null;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const paths = (timestamp: number) => [

@@ -39,7 +39,6 @@ describe('signOutAndReset', () => {
 
   it('changes nothing when the backend sign-out fails', async () => {
     jest.mocked(signOut).mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const detach = jest.spyOn(listeners, 'detachAllListeners');
     const store = signedInStore();
     const before = store.getState();

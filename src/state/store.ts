@@ -21,7 +21,15 @@ export function createAppStore() {
   const listeners = createListenerMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(listeners.middleware).concat(loggerMiddleware),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        // The development build's check for mutated state stays; its note that it ran longer than
+        // 32 ms tells the machine's load, not a fault, so it is not written.
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      })
+        .prepend(listeners.middleware)
+        .concat(loggerMiddleware),
     devTools: false,
   });
   addTrainingsListeners(listeners.startListening as AppStartListening);

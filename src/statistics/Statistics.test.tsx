@@ -8,6 +8,7 @@ import { renderInApp } from '../training/testing/TrainingProviders';
 import { Statistics } from './Statistics';
 import { setCumulativeResultsData } from './trainingStatisticsSlice';
 import { signedInWithFakeSnapshots } from './testing/statisticsFixtures';
+import { settle } from '../ui/testUtils';
 
 jest.mock('firebase/firestore', () => require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -24,6 +25,7 @@ test('without a user document: the loading overlay, then the user listener and o
   act(() => void store.dispatch(setUserData({ trainingsData: { generatedHistory: [5] } })));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByTestId('formulary-launcher-card')).toBeTruthy();
+  await settle();
 });
 
 test.each([

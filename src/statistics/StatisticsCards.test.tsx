@@ -38,6 +38,9 @@ const text = (testID: string) => {
 };
 
 describe('overview card', () => {
+  // The doughnut grows on a 10 ms interval: on the fake clock no tick lands outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const record = (weekly: number[] | null, monthly: number[] | null, yearly: number[] | null): OverviewRecord => ({
     weeklyTonnage: weekly && groups(weekly),
     monthlyTonnage: monthly && groups(monthly),
@@ -138,6 +141,9 @@ describe('charts', () => {
 });
 
 describe('overview dialog', () => {
+  // The doughnut grows on a 10 ms interval: on the fake clock no tick lands outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   test('ten groups of which seven are 0: best, worst (the last zero), then the others in rank order', async () => {
     await renderUi(<StatisticsOverviewModal data={groups([300, 100, 50])} period="W" setPeriod={jest.fn()} disabledPeriods={[]} />);
     expect(text('overview-best')).toMatch(/CHEST.*1.*66\.7%.*0\.3t/);

@@ -34,7 +34,7 @@ async function freshTexts(failing: string[] = []): Promise<TextSetUp> {
       };
     });
     const { logger } = await import('../log/logger');
-    const loggedErrors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const loggedErrors = jest.spyOn(logger, 'error');
     const texts = await import('./i18n');
     const { loadSignedInTexts, loadTexts, textsStatus } = texts;
     setUp = { i18n: texts.default, loadSignedInTexts, loadTexts, textsStatus, loggedErrors };

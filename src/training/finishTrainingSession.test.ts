@@ -10,6 +10,7 @@ import { toList, type ProgrammeRecord } from '../backend/programmeRecord';
 import { programme } from './testing/programmeFixtures';
 import { inKeyOrder } from '../backend/localStore';
 import { listenToFirestore, programmeDecided, selectSeriesEntry, setGeneratedTraining, updateSessionSerie } from './trainingsSlice';
+import { settle } from '../ui/testUtils';
 
 jest.mock('firebase/firestore', () => ({
   ...require('../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots(),
@@ -132,9 +133,6 @@ describe('a taken send whose answer cannot be read', () => {
 });
 
 describe('values typed while the reloaded programme listener waits for its snapshot', () => {
-  const settle = async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
   const typed = (sessionIndex: number, value: number) =>
     updateSessionSerie({ timestamp: TS, sessionIndex, exerciseIndex: 0, storedIndex: 0, rowIndex: 1, field: 'reps', value });
   const localEntry = async (sessionIndex: number) => {

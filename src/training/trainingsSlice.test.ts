@@ -19,6 +19,7 @@ import {
   setTraining,
   updateSessionSerie,
 } from './trainingsSlice';
+import { settle } from '../ui/testUtils';
 
 // The tests' signed-in user is a plain object, which the real sign-out cannot stop.
 jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn(async () => undefined) }));
@@ -42,10 +43,6 @@ beforeEach(async () => {
   jest.mocked(getDoc).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as ProgrammeRecord | null;
 const backendHas = (data: ProgrammeRecord | null) =>

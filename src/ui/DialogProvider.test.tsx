@@ -160,7 +160,7 @@ describe('dialog service', () => {
   });
 
   it('still closes when an action throws', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
     await renderService();
     await show(() =>
       service.showConfirmDialog('m', '', undefined, () => {

@@ -1,6 +1,7 @@
 import '../texts/i18n';
 import React, { type ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColorProvider } from './ColorProvider';
 
@@ -21,7 +22,28 @@ export async function renderUi(element: ReactElement) {
   return result;
 }
 
-/** Lets pending effects and font loads settle. */
+/** Whether the test runs on Jest's fake clock, as @testing-library/react-native tells it. */
+function onFakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+}
+
+/**
+ * Lets pending work settle inside act: effects, font loads, promise chains and the tasks they queue
+ * (timers of no delay, frames), for a few rounds. On the fake clock it runs what is due without
+ * moving the clock.
+ */
 export async function settle() {
-  await act(async () => {});
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      if (onFakeTimers()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/** The open modal that holds the element with this test id; fails when no open modal holds one. */
+export function visibleModalWith(testID: string) {
+  const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID }).length > 0);
+  if (!modal) throw new Error(`No open modal holds "${testID}".`);
+  return modal;
 }

@@ -1,5 +1,6 @@
 // Fakes for the boundary of src/backend in unit tests: the signed-in user and the HTTP transport.
 import type { User } from 'firebase/auth';
+import { writtenAt } from '../../../jest.console';
 import { auth } from '../firebase';
 
 export const ID_TOKEN = 'id-token-that-must-never-be-logged';
@@ -101,14 +102,16 @@ export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER
   return { sent, aborted, fetchMock };
 }
 
-/** Every console line written during the test, as one text. */
+/**
+ * The console lines written during the test: its trace (debug, log, info) kept quiet, its warnings
+ * and errors as jest.console.ts keeps them for its check.
+ */
 export function captureConsole() {
-  const spies = (['debug', 'log', 'info', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+  const trace = (['debug', 'log', 'info'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+  const calls = () => [...trace.map((spy) => spy.mock.calls), writtenAt('warn'), writtenAt('error')];
   return {
-    text: () => spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(describe).join(' '))).join('\n'),
-    errors: () => spies[4].mock.calls,
+    text: () => calls().flatMap((levelCalls) => levelCalls.map((args) => args.map(describe).join(' '))).join('\n'),
+    errors: () => writtenAt('error'),
   };
 }
 

@@ -1,17 +1,7 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => ({ id: 'channel-id-1' })),
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  scheduleNotificationAsync: jest.fn(async () => '1'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-}));
+// expo-notifications is the stand-in of jest.setup.js: a fresh install, permission not yet given.
 
 type Port = typeof import('./restNotifications');
 

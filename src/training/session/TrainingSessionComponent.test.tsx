@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { toDynamicColors } from '../../ui/ColorProvider';
 import { colorPacks } from '../../ui/colorPacks';
 import { DialogProvider } from '../../ui/DialogProvider';
-import { renderUi } from '../../ui/testUtils';
+import { renderUi, settle } from '../../ui/testUtils';
 import type { AssignedExercise } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { setGeneratedTraining } from '../trainingsSlice';
@@ -76,6 +76,7 @@ describe('a page of one exercise', () => {
     expect(names).toEqual(['Bench Press', 'Multipower Bench Press', 'Incline Bench Press on Multipower', 'Bench Press']);
     fireEvent.press(screen.getByTestId('swap-exercise'));
     act(() => fireEvent.changeText(screen.getByTestId('series-0-1-weight'), '50'));
+    await settle();
     expect(store.getState().trainings.nextSession?.[0]).toMatchObject({ name: 'chest_group_ex1', recordedSeries: [{ weight: 0 }, { weight: 50 }] });
   });
 
@@ -134,6 +135,7 @@ describe('a paired page', () => {
       expect(screen.queryByTestId(`series-1-${row}-reps`) !== null).toBe(row < secondSeries);
     }
     fireEvent.changeText(screen.getByTestId(`series-1-${secondSeries - 1}-reps`), '8');
+    await settle();
     const stored = store.getState().trainings.generatedTraining?.assignedSessions;
     expect(JSON.stringify(stored)).toContain('"reps":8');
   });

@@ -1,4 +1,3 @@
-import { Modal } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '../../state/store';
@@ -8,6 +7,7 @@ import type { ProgrammeRecord } from '../../backend/programmeRecord';
 import { exercise } from '../testing/programmeFixtures';
 import { setTrainingStatisticsData } from '../../statistics/trainingStatisticsSlice';
 import { RECORDING_KEY, pairedProgramme, renderRecordingCard, setUpRecordingTests } from '../testing/recordingCard';
+import { visibleModalWith } from '../../ui/testUtils';
 
 jest.mock('firebase/firestore', () => require('../../backend/testing/fakeSnapshots').firestoreWithFakeSnapshots());
 
@@ -87,8 +87,8 @@ describe('the session pager', () => {
     expect(screen.queryByTestId('session-pager')).toBeNull();
     await press(screen.getByTestId('begin'));
     expect(pageShown(0)).toBe(true);
-    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'session-pager' }).length > 0);
-    act(() => modal?.props.onRequestClose());
+    const modal = visibleModalWith('session-pager');
+    act(() => modal.props.onRequestClose());
     expect(screen.queryByTestId('session-pager')).toBeNull();
   });
 
@@ -121,7 +121,6 @@ describe('the session pager', () => {
     act(() => fireEvent.changeText(onPage(0).getByTestId('series-0-1-reps'), '12'));
     await walkToFinish();
     // Nobody is signed in here, so the send fails.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByTestId('finish-confirm')));
     await act(async () => {});
     expect(screen.getByText('There was a problem. Try again later.')).toBeTruthy();
@@ -142,7 +141,6 @@ describe('the session pager', () => {
   ])('%s', async (_case, second, summarised) => {
     fakeListeners.length = 0;
     signIn(fakeUser({ uid: 'ana' }));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { sent } = fakeTransport(busy, second, [200, {}]);
     await renderCard();
     await press(screen.getByTestId('begin'));
@@ -173,8 +171,8 @@ describe('the session pager', () => {
     expect(store.getState().trainings.nextSessionIndex).toBe(1);
     expect(screen.getAllByTestId(/^session-page-\d$/, { includeHiddenElements: true })).toHaveLength(4);
 
-    const summary = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'training-summary' }).length > 0);
-    await act(async () => summary?.props.onRequestClose());
+    const summary = visibleModalWith('training-summary');
+    await act(async () => summary.props.onRequestClose());
     expect(screen.queryByTestId('session-pager')).toBeNull();
     expect(sent.map((request) => [request.body.type, request.body.index, request.body.chosenOption])).toEqual([
       ['training', 0, undefined],
@@ -208,8 +206,8 @@ describe('the session pager', () => {
     });
     expect(screen.queryByTestId('summary-unreadable')).toBeNull();
     await press(screen.getByTestId('option-growth'));
-    const summary = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.findAllByProps({ testID: 'training-summary' }).length > 0);
-    await act(async () => summary?.props.onRequestClose());
+    const summary = visibleModalWith('training-summary');
+    await act(async () => summary.props.onRequestClose());
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(sent.map((request) => [request.body.type, request.body.chosenOption])).toEqual([['chosenOption', 'growth']]);
   });
