@@ -13,6 +13,8 @@ const WEIGHT_FAILED = '[error] Error al intentar actualizar el peso: ';
 const SUGGESTION_FAILED = '[error] Error al enviar la sugerencia: ';
 const OPTION_FAILED = '[error] Error al intentar actualizar el Optimal Macro: ';
 const SESSION_REFUSED = '[error] Error al dar de alta el entrenamiento: RequestFailure: Código ';
+const OTHER_USER = 'Error: La petición no es del usuario conectado';
+const WEIGHT_TOO_OLD = 'RequestFailure: Código 400: {"error":"weighedAt is more than a week old"}';
 const QUESTIONNAIRE_REFUSED = '[error] Error al guardar los datos de formulario en Firestore:  Error: El servidor no aceptó el formulario.';
 
 /**
@@ -52,6 +54,21 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
   },
   'src/backend/pendingPosts.test.ts': {
     'posts nobody waits for': [OPTION_FAILED, '[error] Error al intentar actualizar los términos y condiciones: '],
+    'a kept post is sent once at a time an older post of a slot ending while a newer one is under way leaves the newer one alone': [
+      `${OPTION_FAILED}TypeError: Network request failed`,
+    ],
+    'a kept post is sent once at a time another user signs in while the post is being kept: nothing is sent, and the post stays for its own user': [
+      `${OPTION_FAILED}${OTHER_USER}`,
+    ],
+    'a kept post is sent once at a time the user signs out while the token is being fetched: nothing is sent, and the post stays for its own user': [
+      `${OPTION_FAILED}${OTHER_USER}`,
+    ],
+    'a kept record that cannot be read is never overwritten with the new post alone': [
+      `${OPTION_FAILED}TypeError: Network request failed`,
+      '[error] Error al leer la clave "pendingPosts-ana" del almacenamiento local: Error: storage busy',
+      '[error] Error al intentar actualizar los términos y condiciones: TypeError: Network request failed',
+    ],
+    'kept weights': [`${WEIGHT_FAILED}TypeError: Network request failed`, `${WEIGHT_FAILED}TimeLimitError: `, `${WEIGHT_FAILED}${WEIGHT_TOO_OLD}`],
   },
   'src/backend/requests.test.ts': {
     'update request results': [WEIGHT_FAILED, OPTION_FAILED, SUGGESTION_FAILED],
@@ -100,6 +117,10 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
   'src/home/weight/WeightRegister.test.tsx': {
     'an answer of %s shows its message; the dialog stays open: %p': [WEIGHT_FAILED],
     'with nobody signed in nothing is sent and the dialog keeps the weight': [`${WEIGHT_FAILED}Error: No authenticated user found`],
+    'a kept weight that the backend refuses when it is sent again is told once, at the next opening of the dialog': [
+      `${WEIGHT_FAILED}TypeError: Network request failed`,
+      `${WEIGHT_FAILED}${WEIGHT_TOO_OLD}`,
+    ],
   },
   'src/state/signOut.test.ts': {
     'signOutAndReset changes nothing when the backend sign-out fails': ['[error] Error al cerrar la sesión: offline'],
@@ -113,6 +134,9 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
   'src/texts/i18n.test.ts': {
     'texts loaded on demand falls back to English for a namespace that fails to load, and logs it': [
       '[error] No se pudieron cargar los textos pt/statistics: Error: chunk not loaded',
+    ],
+    'texts loaded on demand asks again for a namespace that failed, which i18next alone never does, and reports how it stands': [
+      '[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded',
     ],
   },
   'src/training/finishTrainingSession.test.ts': {
