@@ -1,8 +1,7 @@
 import React, { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText } from '../ui/AppText';
-import { GradientButton } from '../ui/GradientButton';
+import { RetryNotice } from '../ui/RetryNotice';
 import { ListComponent } from '../ui/ListComponent';
 import { useDynamicColors } from '../ui/ColorProvider';
 import { fillLegalDocument, type LegalDocument } from '../texts/legalSettings';
@@ -49,17 +48,19 @@ function LegalDocumentText({ namespace }: { namespace: LegalNamespace }) {
 
 function TextsNotLoaded({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const { primaryTint } = useDynamicColors();
   return (
-    <View testID="texts-not-loaded" style={styles.missing}>
-      <AppText style={[styles.missingText, { color: primaryTint }]}>{t('translation:textsNotLoaded')}</AppText>
-      <GradientButton testID="texts-retry" button={t('translation:textsNotLoaded_retry')} onPress={onRetry} />
-    </View>
+    <RetryNotice
+      testID="texts-not-loaded"
+      retryTestID="texts-retry"
+      message={t('translation:textsNotLoaded')}
+      retryLabel={t('translation:textsNotLoaded_retry')}
+      onRetry={onRetry}
+      style={styles.missing}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: '100%', paddingTop: 10 },
-  missing: { width: '100%', alignItems: 'center', paddingVertical: 20 },
-  missingText: { fontFamily: 'Poppins-SemiBold', fontSize: 16, textAlign: 'center', marginBottom: 15 },
+  missing: { width: '100%' },
 });
