@@ -283,8 +283,11 @@ test('signing out and in again, twice, leaves exactly one set of tabs', async ({
   await expect(page.getByTestId('login-begin')).toHaveCount(0);
 });
 
-test('the quick sign-up helper lands on the tabs and the Home tab creates the user document', async ({ page }) => {
-  const user = await signUpAndSignIn(page);
+test('a new account signed in on the welcome screen lands on the tabs, and the Home tab creates its user document', async ({ page }) => {
+  const user = await createAccount();
+  await openWelcome(page);
+  await openSignInDialog(page);
+  await signInThroughDialog(page, user.email, user.password);
   await waitForUserDocument(user.uid);
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { UPDATE_USER_DATA, createProgramme, postFinishedSession } from './support/programme';
-import { PHONE_VIEWPORT, listCollection, openSignInDialog, readDocument, signUpAndSignIn, waitForUserDocument, writeDocumentFields } from './support/users';
+import { PHONE_VIEWPORT, listCollection, openSignInDialog, readDocument, signUpAndSignIn, writeDocumentFields } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
 
@@ -59,7 +59,6 @@ async function registeredYesterday(uid: string): Promise<void> {
 test('a new user follows progress, level and calories, registers weights on two days, and uses menu, settings and suggestions', async ({ page, expectConsole }) => {
   expectConsole('failedRequest');
   const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
   const timestamp = await createProgramme(user, 3, 3600);
 
   const sessions = page.getByTestId('progress-sessions');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { createProgramme, createUserDocument } from './support/programme';
-import { PHONE_VIEWPORT, createAccount, openSignInDialog, openWelcome, signInThroughDialog, waitForUserDocument, type TestUser } from './support/users';
+import { createProgramme } from './support/programme';
+import { PHONE_VIEWPORT, createAccount, createUserDocument, openSignInDialog, openWelcome, signInThroughDialog, type TestUser } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -13,18 +13,17 @@ async function signOut(page: Page): Promise<void> {
   await expect(page.getByTestId('login-begin')).toBeVisible();
 }
 
-test(`${ROUNDS} sign-outs and sign-ins on one page: each user gets their own document`, async ({ page, expectConsole }) => {
+test(`${ROUNDS} sign-outs and sign-ins on one page: each user is shown their own document`, async ({ page, expectConsole }) => {
   expectConsole('refusedRightAfterSignIn');
   test.setTimeout(ROUNDS * 30_000);
   // Every other user has a programme: a Home that showed the previous user's document would show the other face.
   const users: { user: TestUser; withProgramme: boolean }[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const user = await createAccount();
+    // Documents come first, as in signUpAndSignIn.
+    await createUserDocument(user);
     const withProgramme = round % 2 === 1;
-    if (withProgramme) {
-      await createUserDocument(user);
-      await createProgramme(user, 2, 2700);
-    }
+    if (withProgramme) await createProgramme(user, 2, 2700);
     users.push({ user, withProgramme });
   }
 
@@ -41,7 +40,6 @@ test(`${ROUNDS} sign-outs and sign-ins on one page: each user gets their own doc
       await expect(page.getByTestId('progress-sessions')).toHaveText('0 / 8');
     } else {
       await signInThroughDialog(page, user.email, user.password);
-      await waitForUserDocument(user.uid);
       // The questionnaire card leaves its loading face once this user's document arrives.
       await expect(page.getByTestId('home').getByTestId('formulary-counter')).toBeVisible();
     }

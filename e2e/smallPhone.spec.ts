@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { createProgramme } from './support/programme';
 import { begin, goToLastPage, openTrainingTab, pageAt, pageCount } from './support/session';
-import { acceptWelcome, signUpAndSignIn, waitForUserDocument } from './support/users';
+import { acceptWelcome, signUpAndSignIn } from './support/users';
 
 const SMALL = { width: 360, height: 640 };
 
@@ -55,7 +55,6 @@ async function inReach(page: Page, locator: Locator): Promise<void> {
 /** A user on a small phone, in the given language, on the Home tab. */
 async function onSmallPhone(page: Page, language = 'en') {
   const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
   await page.evaluate((code) => localStorage.setItem('language', JSON.stringify(code)), language);
   await page.setViewportSize(SMALL);
   return user;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { createProgramme, recordSession, type RecordedSummary } from './support/programme';
-import { PHONE_VIEWPORT, signUpAndSignIn, waitForUserDocument } from './support/users';
+import { PHONE_VIEWPORT, signUpAndSignIn } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -46,7 +46,6 @@ const TEXTS = {
 /** A 2-day programme with the first session of weeks 1 and 2 recorded; week 2 lifts a quarter more. */
 async function userWithTwoSessions(page: Page): Promise<{ first: RecordedSummary; second: RecordedSummary }> {
   const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
   const timestamp = await createProgramme(user, 2, 2700);
   const first = await recordSession(user, timestamp, 0, 10, (i) => 20 + 4 * i);
   const second = await recordSession(user, timestamp, 2, 10, (i) => 25 + 5 * i);
@@ -118,8 +117,7 @@ for (const language of ['en', 'es'] as const) {
     await page.getByTestId('tab-Account').click();
     await page.getByTestId('account-logout').click();
     await expect(page.getByTestId('login-begin')).toBeVisible();
-    const next = await signUpAndSignIn(page);
-    await waitForUserDocument(next.uid);
+    await signUpAndSignIn(page);
     await page.getByTestId('tab-Statistics').click();
     // This user's own document arrives: the questionnaire card leaves its loading face.
     await expect(page.getByTestId('statistics').getByTestId('formulary-launcher')).toBeVisible();

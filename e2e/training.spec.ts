@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { PHONE_VIEWPORT, readDocument, signUpAndSignIn, waitForUserDocument } from './support/users';
+import { PHONE_VIEWPORT, readDocument, signUpAndSignIn } from './support/users';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -35,7 +35,6 @@ async function answerQuestionnaire(page: Page): Promise<void> {
 
 test('questionnaire, a programme of 3 days a week, and the Training tab shows its first week and session', async ({ page }) => {
   const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
 
   await page.getByTestId('tab-Training').click();
   await expect(page.getByText('The training page will not be available until you generate your first training.')).toBeVisible();

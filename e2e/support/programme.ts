@@ -1,38 +1,10 @@
 // A programme made through the backend, faster than through the questionnaire and generator screens.
 import { createInitialFormulary, type FormularyQuestion } from '../../src/generator/formularyQuestions';
-import { AUTH_URL, FUNCTIONS_URL } from './emulators';
-import { readDocument, type TestUser } from './users';
+import { FUNCTIONS_URL } from './emulators';
+import { idTokenOf, postToFunction as post, readDocument, type TestUser } from './users';
 
 /** Matches the app's posts to updateUserData, for page.route. */
 export const UPDATE_USER_DATA = `${FUNCTIONS_URL}/updateUserData`;
-
-async function idTokenOf(user: TestUser): Promise<string> {
-  const response = await fetch(`${AUTH_URL}/accounts:signInWithPassword?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password, returnSecureToken: true }),
-  });
-  const data = (await response.json()) as { idToken?: string };
-  if (!data.idToken) throw new Error(`No ID token for ${user.email}`);
-  return data.idToken;
-}
-
-async function post(name: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${FUNCTIONS_URL}/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  const data = await response.json().catch(() => null);
-  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(data)}`);
-  return data;
-}
-
-/** Creates the user document, as the app's "userData" request does after a registration. */
-export async function createUserDocument(user: TestUser): Promise<void> {
-  const idToken = await idTokenOf(user);
-  await post('updateUserData', { userUid: user.uid, type: 'userData', locationData: {} }, { Authorization: `Bearer ${idToken}` });
-}
 
 /** Every question answered; one year of training (three series an exercise) unless told otherwise. */
 function answeredFormulary(yearsOfTraining: number): FormularyQuestion[] {

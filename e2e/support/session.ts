@@ -1,7 +1,7 @@
 // Steps of a session in the pager, shared by the browser tests that record one.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { UPDATE_USER_DATA, createProgramme } from './programme';
-import { readDocument, signUpAndSignIn, waitForUserDocument, type TestUser } from './users';
+import { readDocument, signUpAndSignIn, type TestUser } from './users';
 
 /** The pager's own pause between page moves. */
 export const MOVE_GUARD_MS = 1000;
@@ -118,7 +118,6 @@ export function recordPosts(page: Page): Request[] {
  */
 export async function newUserWithProgramme(page: Page): Promise<{ user: TestUser; timestamp: number }> {
   const user = await signUpAndSignIn(page);
-  await waitForUserDocument(user.uid);
   const timestamp = await createProgramme(user, 2, 3240);
   await page.getByTestId('tab-Training').click();
   await expect(page.getByText('Session 1 of 8')).toBeVisible();

@@ -1,7 +1,7 @@
 // Accounts for browser tests: each test makes its own user, so tests stay independent.
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
-import { AUTH_URL, FIRESTORE_URL, PROJECT_ID } from './emulators';
+import { AUTH_URL, FIRESTORE_URL, FUNCTIONS_URL, PROJECT_ID } from './emulators';
 
 // The Auth emulator takes any key.
 const API_KEY = 'demo-api-key';
@@ -22,20 +22,45 @@ export function uniqueEmail(prefix = 'user'): string {
   return `${prefix}-${randomUUID().slice(0, 12)}@example.com`;
 }
 
-async function authRequest(path: string, body: Record<string, unknown>): Promise<{ localId: string }> {
+async function authRequest(path: string, body: Record<string, unknown>): Promise<{ localId: string; idToken?: string }> {
   const response = await fetch(`${AUTH_URL}/${path}?key=${API_KEY}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ ...body, returnSecureToken: true }),
   });
-  const data = (await response.json()) as { localId?: string; error?: { message: string } };
+  const data = (await response.json()) as { localId?: string; idToken?: string; error?: { message: string } };
   if (!response.ok || !data.localId) throw new Error(`Auth emulator ${path}: ${data.error?.message ?? response.status}`);
-  return { localId: data.localId };
+  return { localId: data.localId, idToken: data.idToken };
 }
 
 /** The uid of an existing e-mail account. */
 export async function uidOf(email: string, password: string): Promise<string> {
   return (await authRequest('accounts:signInWithPassword', { email, password })).localId;
+}
+
+/** A fresh ID token of an e-mail account. */
+export async function idTokenOf(user: TestUser): Promise<string> {
+  const { idToken } = await authRequest('accounts:signInWithPassword', { email: user.email, password: user.password });
+  if (!idToken) throw new Error(`No ID token for ${user.email}`);
+  return idToken;
+}
+
+/** Posts a JSON body to an emulated function and gives its JSON answer; any other status throws. */
+export async function postToFunction(name: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${FUNCTIONS_URL}/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  const data = await response.json().catch(() => null);
+  if (!response.ok) throw new Error(`${name}: ${response.status} ${JSON.stringify(data)}`);
+  return data;
+}
+
+/** Creates the user document, as the app's "userData" request does at a first sign-in. */
+export async function createUserDocument(user: TestUser): Promise<void> {
+  const idToken = await idTokenOf(user);
+  await postToFunction('updateUserData', { userUid: user.uid, type: 'userData', locationData: {} }, { Authorization: `Bearer ${idToken}` });
 }
 
 /** Creates an e-mail account on the Auth emulator (no user document, terms not accepted). */
@@ -145,11 +170,17 @@ export async function registerNewUser(page: Page): Promise<TestUser> {
 }
 
 /**
- * Faster than registerNewUser: creates the account on the Auth emulator, then signs in through
- * the welcome screen. The Home tab then creates the user document (terms not accepted).
+ * Faster than registerNewUser: creates the account on the Auth emulator and its user document
+ * (terms not accepted) through the backend, then signs in through the welcome screen.
+ *
+ * The document comes first because the Firestore emulator can miss a creation that lands while a
+ * listener starts: the listener is told the document is missing, and that client (listened to
+ * again or not) goes on holding it missing until the document's next write. The app's own first
+ * sign-in, whose "userData" request creates the document, is tested on its own.
  */
 export async function signUpAndSignIn(page: Page): Promise<TestUser> {
   const user = await createAccount(uniqueEmail('quick'));
+  await createUserDocument(user);
   await openWelcome(page);
   await openSignInDialog(page);
   await signInThroughDialog(page, user.email, user.password);
