@@ -1,6 +1,7 @@
 import termsOfService from '../src/texts/legal/termsOfService.json';
 import { test, expect } from './fixtures';
 import { appStorageKeys, deviceHolds } from './support/device';
+import { pressBackdrop } from './support/dialogs';
 import { serveFakeGapi } from './support/fakeGapi';
 import {
   createAccount,
@@ -86,15 +87,13 @@ test.describe('welcome screen', () => {
 
   test('the sign-in, terms and language dialogs opened from the sheet close on a quick backdrop press and on Escape', async ({ page }) => {
     await openWelcome(page);
-    // A quick click on the backdrop above the dialogs' bodies, which start 90 and 180 from the top.
-    const pressBackdrop = () => page.mouse.click(200, 40);
     // Escape reaches a dialog once it is the active one (its fade-in has ended).
     const activeDialog = page.getByRole('dialog');
     const signIn = page.getByTestId('login-submit');
     const selector = page.getByTestId('language-selector');
 
     await openSignInDialog(page);
-    await pressBackdrop();
+    await pressBackdrop(page);
     await expect(signIn).toHaveCount(0);
     await openSignInDialog(page);
     await expect(activeDialog.getByTestId('login-submit')).toBeVisible();
@@ -107,7 +106,7 @@ test.describe('welcome screen', () => {
     const terms = page.getByTestId('legal-termsOfService');
     await page.getByTestId('login-terms-link').click();
     await expect(terms).toBeVisible();
-    await pressBackdrop();
+    await pressBackdrop(page);
     await expect(terms).toHaveCount(0);
     await expect(signIn).toBeVisible();
     await page.getByTestId('login-terms-link').click();
@@ -120,7 +119,7 @@ test.describe('welcome screen', () => {
 
     await page.getByText('Select your language').click();
     await expect(selector).toBeVisible();
-    await pressBackdrop();
+    await pressBackdrop(page);
     await expect(selector).toHaveCount(0);
     await page.getByText('Select your language').click();
     await expect(activeDialog.getByTestId('language-selector')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { pressBackdrop } from './support/dialogs';
 import { createProgramme } from './support/programme';
 import { begin, goToLastPage, openTrainingTab, pageAt } from './support/session';
 import {
@@ -46,8 +47,7 @@ async function newUserIn(page: Page, lang: Lang): Promise<TestUser> {
   const choice = page.getByTestId(`language-${lang}`);
   if ((await choice.count()) > 0) await choice.click();
   else await page.getByTestId('language-current').click();
-  // A click on the backdrop above the dialog's body closes it.
-  await page.mouse.click(200, 40);
+  await pressBackdrop(page);
   await expect(page.getByTestId('language-selector')).toHaveCount(0);
   await openSignInDialog(page);
   await signInThroughDialog(page, user.email, user.password);
@@ -125,8 +125,8 @@ test('on a session page the article opens for a single exercise and for a pair',
   await expect(article.getByTestId('exercise-block')).toHaveCount(1);
   await expect(article.getByTestId('article-name')).toHaveText(shownName ?? '');
   await expect(article.getByTestId('article-execution')).toBeVisible();
-  // A touch outside the centred dialog closes it.
-  await page.mouse.click(200, 40);
+  // A press outside the centred dialog closes it.
+  await pressBackdrop(page);
   await expect(article).toHaveCount(0);
   await expect(first).toBeInViewport();
 
