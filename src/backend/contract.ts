@@ -14,8 +14,12 @@ export const GENERATOR_TIME_SECONDS = { min: 900, max: 21600 } as const;
 export const FORMULARY_LENGTH = 22;
 
 /**
- * The moments a "weight" request's `weighedAt` may name, against the backend's clock: at most
- * `skewMs` ahead of it (device clocks run a little fast) and at most `maxAgeMs` behind it.
+ * The moments of a "weight" request, whole milliseconds on the phone's clock: `weighedAt`, when
+ * the weight was confirmed, and `sentAt`, when this send left. With both, the weighing's age
+ * `sentAt - weighedAt` must be 0 to `maxAgeMs`, and the backend files it at its own clock less
+ * that age, however wrong the phone's clock is. With `weighedAt` alone (older clients) the moment
+ * stands as sent and must lie at most `skewMs` ahead of the backend's clock and at most `maxAgeMs`
+ * behind it. With neither, the weighing is the request's arrival.
  */
 export const WEIGHED_AT_WINDOW = { skewMs: 5 * 60 * 1000, maxAgeMs: 7 * 24 * 60 * 60 * 1000 } as const;
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { FieldValue, Timestamp } from 'firebase-admin/firestore';
 import { adminDb, signUp, suggestionsOf, update, userDoc, userWithDoc } from './helpers';
 import { formularyItems, validSuggestion } from '../fixtures';
+import { weight as weightHandler } from '../../src/updateUserData/types/weight';
 
 const defaults = {
   operationalData: { termsAndConditionsAccepted: false },
@@ -136,11 +137,90 @@ describe('weight', () => {
       // A stamp of today whose weighing the history files under another day (the zone has changed).
       ['a stamp of today, a history without today', { weight: 80, weightHistory: { '2020-01-01': 80 }, weightUpdateDate: Timestamp.fromMillis(now) }, 200],
       ['a stamp of today and no history', { weight: 80, weightUpdateDate: Timestamp.fromMillis(now) }, 409],
+      // An empty history tells nothing: the stamp decides, as without one.
+      ['a stamp of today and an empty history', { weight: 80, weightHistory: {}, weightUpdateDate: Timestamp.fromMillis(now) }, 409],
     ];
     for (const [label, nutritionData, status] of cases) {
       const user = await userWithDoc({ timeZone: 'UTC' });
       await adminDb().collection('webUsers').doc(user.uid).update({ nutritionData });
       assert.equal((await update(user, 'weight', { weight: 79, weighedAt: now })).status, status, label);
+    }
+  });
+
+  test('with sentAt, a weighing is as old as the phone says, however wrong its clock', async () => {
+    const minutes = (n: number) => n * 60_000;
+    const days = (n: number) => n * 86_400_000;
+    // [label, the phone's clock at the weighing and at the send, both taken from the real now, status]
+    const cases: [label: string, weighedAt: (now: number) => unknown, sentAt: (now: number) => unknown, status: number][] = [
+      ['a phone 10 minutes fast weighs now', (now) => now + minutes(10), (now) => now + minutes(10) + 1000, 200],
+      ['a phone 3 days slow sends again yesterday’s weighing', (now) => now - days(4), (now) => now - days(3), 200],
+      ['a send before the weighing', (now) => now, (now) => now - 1, 400],
+      ['a weighing more than 7 days old', (now) => now - days(7) - 1, (now) => now, 400],
+      ['a moment that is not whole', (now) => now, (now) => now + 0.5, 400],
+      ['a send without a moment of weighing', () => undefined, (now) => now, 400],
+      // Without sentAt, weighedAt stands as sent: 10 minutes ahead is too far.
+      ['an older client 10 minutes fast', (now) => now + minutes(10), () => undefined, 400],
+    ];
+    for (const [label, weighedAt, sentAt, status] of cases) {
+      const user = await userWithDoc({ timeZone: 'Pacific/Kiritimati' }); // UTC+14, no DST
+      const before = Date.now();
+      const fields = { weight: 72, weighedAt: weighedAt(before), sentAt: sentAt(before) };
+      const reply = await update(user, 'weight', fields);
+      const after = Date.now();
+      assert.equal(reply.status, status, `${label}: ${JSON.stringify(reply.body)}`);
+      const nutrition = (await userDoc(user.uid)).get('nutritionData');
+      if (status !== 200) {
+        assert.equal(typeof reply.body.error, 'string', label);
+        assert.equal(nutrition, undefined, label);
+        continue;
+      }
+      // The backend's clock less the age on the phone's clock, filed under that moment's day.
+      const age = (fields.sentAt as number) - (fields.weighedAt as number);
+      const at = (nutrition.weightUpdateDate as Timestamp).toMillis();
+      assert.ok(at >= before - age && at <= after - age, label);
+      const day = new Date(at + 14 * 3600_000).toISOString().slice(0, 10);
+      assert.deepEqual(nutrition, { weight: 72, weightUpdateDate: nutrition.weightUpdateDate, weightHistory: { [day]: 72 } }, label);
+    }
+  });
+
+  test('a phone 4 minutes fast weighing at 23:58 files it under that day, and the next day stays open', async () => {
+    // Run by the handler itself, on a clock of the test's choosing.
+    const user = await userWithDoc({ timeZone: 'UTC' });
+    const db = adminDb();
+    const send = (now: number, body: Record<string, unknown>) =>
+      db.runTransaction((tx) => weightHandler.apply({ db, tx, uid: user.uid, now }, weightHandler.parse({ userUid: user.uid, type: 'weight', ...body }, now)));
+    const fast = 4 * 60_000;
+    const lateEvening = Date.parse('2026-03-10T23:58:00Z');
+    await send(lateEvening, { weight: 80, weighedAt: lateEvening + fast, sentAt: lateEvening + fast + 500 });
+    const nextMorning = Date.parse('2026-03-11T08:00:00Z');
+    await send(nextMorning, { weight: 79, weighedAt: nextMorning + fast, sentAt: nextMorning + fast + 500 });
+    assert.deepEqual((await userDoc(user.uid)).get('nutritionData'), {
+      weight: 79,
+      weightUpdateDate: Timestamp.fromMillis(nextMorning - 500),
+      weightHistory: { '2026-03-10': 80, '2026-03-11': 79 },
+    });
+  });
+
+  test('without a stamp, the newest day of the history tells which weighing is current', async () => {
+    const now = Date.now();
+    const yesterday = new Date(now - 86_400_000).toISOString().slice(0, 10);
+    const cases: [label: string, weightUpdateDate: unknown, weighedAt: number, current: boolean][] = [
+      ['no stamp, a weighing three days ago', undefined, now - 3 * 86_400_000, false],
+      ['a text in place of the stamp, a weighing three days ago', new Date(now).toISOString(), now - 3 * 86_400_000, false],
+      ['milliseconds in place of the stamp, a weighing three days ago', now, now - 3 * 86_400_000, false],
+      ['no stamp, a weighing today', undefined, now, true],
+    ];
+    for (const [label, weightUpdateDate, weighedAt, current] of cases) {
+      const user = await userWithDoc({ timeZone: 'UTC' });
+      const stored = { weight: 80, weightHistory: { [yesterday]: 80 }, ...(weightUpdateDate === undefined ? {} : { weightUpdateDate }) };
+      await adminDb().collection('webUsers').doc(user.uid).update({ nutritionData: stored });
+      const reply = await update(user, 'weight', { weight: 79, weighedAt, sentAt: now });
+      assert.equal(reply.status, 200, `${label}: ${JSON.stringify(reply.body)}`);
+      const nutrition = (await userDoc(user.uid)).get('nutritionData');
+      assert.equal(nutrition.weight, current ? 79 : 80, label);
+      assert.equal(Object.keys(nutrition.weightHistory).length, 2, label);
+      if (current) assert.ok(nutrition.weightUpdateDate instanceof Timestamp, label);
+      else assert.deepEqual(nutrition.weightUpdateDate, weightUpdateDate, label);
     }
   });
 

@@ -1,27 +1,38 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { WEIGHED_AT_WINDOW } from '../../../../src/backend/contract';
+import { dayKey, userTimeZone } from '../../../../src/backend/dayKey';
+import { dayHasWeight, historyOf, isNewestWeighing, type StoredWeighings } from '../../../../src/backend/weighings';
 import { badRequest, conflict } from '../../http/HttpError';
 import { isPlainObject, requireNumber, type JsonObject } from '../../http/validate';
-import { dayKey, userTimeZone } from '../../../../src/backend/dayKey';
 import { stamp } from '../../shared/firebase';
 import { defineHandler } from '../UpdateHandler';
 import { requireUserDoc } from '../userDocument';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_AGE_DAYS = WEIGHED_AT_WINDOW.maxAgeMs / (24 * 60 * 60 * 1000);
 
 /**
- * The weight and the moment it was weighed: `weighedAt` when sent (it must lie in the window
- * around `now`), else `now`, for clients that do not send it.
+ * The weight and the moment it was weighed, on the backend's clock. With `weighedAt` and `sentAt`
+ * (the phone's clock at the weighing and at this send) the weighing is as old as the phone says,
+ * however wrong its clock is; with `weighedAt` alone it is taken as it stands, within the window
+ * around `now`; with neither it is `now`, the arrival.
  */
 export function parseWeight(body: JsonObject, now: number): { weight: number; weighedAt: number } {
   const weight = requireNumber(body.weight, 'weight', { min: 20, max: 500 });
-  if (body.weighedAt === undefined) return { weight, weighedAt: now };
-  const weighedAt = requireNumber(body.weighedAt, 'weighedAt', { integer: true });
-  if (weighedAt > now + WEIGHED_AT_WINDOW.skewMs) throw badRequest('weighedAt is in the future');
-  if (weighedAt < now - WEIGHED_AT_WINDOW.maxAgeMs) {
-    throw badRequest(`weighedAt is more than ${WEIGHED_AT_WINDOW.maxAgeMs / DAY_MS} days ago`);
+  if (body.weighedAt === undefined) {
+    if (body.sentAt !== undefined) throw badRequest('sentAt comes with weighedAt');
+    return { weight, weighedAt: now };
   }
-  return { weight, weighedAt };
+  const weighedAt = requireNumber(body.weighedAt, 'weighedAt', { integer: true });
+  if (body.sentAt === undefined) {
+    if (weighedAt > now + WEIGHED_AT_WINDOW.skewMs) throw badRequest('weighedAt is in the future');
+    if (weighedAt < now - WEIGHED_AT_WINDOW.maxAgeMs) throw badRequest(`weighedAt is more than ${MAX_AGE_DAYS} days ago`);
+    return { weight, weighedAt };
+  }
+  const sentAt = requireNumber(body.sentAt, 'sentAt', { integer: true });
+  const age = sentAt - weighedAt;
+  if (age < 0) throw badRequest('sentAt is before weighedAt');
+  if (age > WEIGHED_AT_WINDOW.maxAgeMs) throw badRequest(`the weighing is more than ${MAX_AGE_DAYS} days old`);
+  return { weight, weighedAt: now - age };
 }
 
 export const weight = defineHandler({
@@ -32,14 +43,13 @@ export const weight = defineHandler({
     const zone = userTimeZone(data);
     const day = dayKey(weighedAt, zone);
     const nutrition = isPlainObject(data.nutritionData) ? data.nutritionData : {};
-    const history = isPlainObject(nutrition.weightHistory) ? nutrition.weightHistory : undefined;
-    const last = nutrition.weightUpdateDate instanceof Timestamp ? nutrition.weightUpdateDate.toMillis() : undefined;
-    // The history tells which days have a weight. Only a document without one falls back on the
-    // day of the stamp: a stamp's day moves with the user's zone, a history key does not.
-    const taken = history ? Object.hasOwn(history, day) : last !== undefined && dayKey(last, zone) === day;
-    if (taken) throw conflict(`a weight was already registered for ${day}`);
+    const stored: StoredWeighings = {
+      history: historyOf(nutrition),
+      lastMs: nutrition.weightUpdateDate instanceof Timestamp ? nutrition.weightUpdateDate.toMillis() : undefined,
+    };
+    if (dayHasWeight(stored, day, zone)) throw conflict(`a weight was already registered for ${day}`);
     // The newest weighing is the current weight; a late one only fills in its day.
-    const current = last === undefined || weighedAt > last ? { weight, weightUpdateDate: stamp(weighedAt) } : {};
+    const current = isNewestWeighing(stored, weighedAt, day) ? { weight, weightUpdateDate: stamp(weighedAt) } : {};
     ctx.tx.set(ref, { nutritionData: { ...current, weightHistory: { [day]: weight } } }, { merge: true });
     return { weight };
   },
