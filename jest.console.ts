@@ -68,7 +68,16 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
       '[error] Error al leer la clave "pendingPosts-ana" del almacenamiento local: Error: storage busy',
       '[error] Error al intentar actualizar los términos y condiciones: TypeError: Network request failed',
     ],
-    'kept weights': [`${WEIGHT_FAILED}TypeError: Network request failed`, `${WEIGHT_FAILED}TimeLimitError: `, `${WEIGHT_FAILED}${WEIGHT_TOO_OLD}`],
+    'kept weights': [
+      `${WEIGHT_FAILED}TypeError: Network request failed`,
+      `${WEIGHT_FAILED}TimeLimitError: `,
+      `${WEIGHT_FAILED}${WEIGHT_TOO_OLD}`,
+      `${WEIGHT_FAILED}RequestFailure: Código 409: {"error":"a weight was already registered"}`,
+    ],
+    'kept weights a resend that ends after a sign-out writes nothing into the emptied store': [
+      `${OPTION_FAILED}TypeError: Network request failed`,
+      `${OPTION_FAILED}RequestFailure: Código 400: {"error":"weighedAt is more than a week old"}`,
+    ],
   },
   'src/backend/requests.test.ts': {
     'update request results': [WEIGHT_FAILED, OPTION_FAILED, SUGGESTION_FAILED],

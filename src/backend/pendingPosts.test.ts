@@ -6,6 +6,12 @@ import { captureConsole, fakeTransport, fakeUser, heldAnswer, ID_TOKEN, NO_ANSWE
 
 jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn(async () => undefined) }));
 jest.mock('./firebaseConfig', () => ({ ...jest.requireActual('./firebaseConfig'), functionsBaseUrl: 'https://functions.test' }));
+// The phone's calendar, which a flight moves by the difference of the two zones.
+let mockZoneShiftMs = 0;
+jest.mock('./dayKey', () => {
+  const actual = jest.requireActual<typeof import('./dayKey')>('./dayKey');
+  return { ...actual, localDayKey: (ms: number) => actual.localDayKey(ms + mockZoneShiftMs) };
+});
 
 const ana = fakeUser({ uid: 'ana' });
 const bea = fakeUser({ uid: 'bea' });
@@ -26,6 +32,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
+  mockZoneShiftMs = 0;
   stopResending();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -183,8 +190,47 @@ describe('kept weights', () => {
     stopResending();
     jest.setSystemTime(nextMorning);
     await resendKeptPosts();
+    // Each send says when it left by the phone's clock, so that the backend can tell the weighing's age.
     expect(sent.map((request) => request.body.weighedAt)).toEqual([lateEvening, lateEvening]);
+    expect(sent.map((request) => request.body.sentAt)).toEqual(sent.map((request) => request.at));
+    expect(sent.map((request) => Object.keys(request.body))).toEqual([
+      ['userUid', 'weight', 'weighedAt', 'sentAt', 'type'],
+      ['userUid', 'weight', 'weighedAt', 'sentAt', 'type'],
+    ]);
     expect(await kept('ana')).toEqual({});
+  });
+
+  test.each([
+    ['taken', [200, { weight: 72.5 }]],
+    ['refused as a second weight that day', [409, { error: 'a weight was already registered' }]],
+    ['refused as too old', [400, { error: 'weighedAt is more than a week old' }]],
+  ] as [string, [number, unknown]][])('kept in one zone and %s in another, the weight is released after one send', async (_case, answer) => {
+    const { sent } = fakeTransport(offline(), answer);
+    await postNewWeight(ana, 72.5, lateEvening);
+    stopResending();
+    // A flight east: the evening of the weighing is the next day on the phone's calendar now.
+    mockZoneShiftMs = 9 * 3600_000;
+    await resendKeptPosts();
+    await resendKeptPosts();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(sent).toHaveLength(2);
+    expect(await kept('ana')).toEqual({});
+  });
+
+  test('a resend that ends after a sign-out writes nothing into the emptied store', async () => {
+    const late = heldAnswer();
+    const { sent } = fakeTransport(offline(), offline(), late.answer);
+    await postNewWeight(ana, 72.5, lateEvening);
+    await postChosenOption(ana, 'growth', 1000, 0);
+    stopResending();
+    const resend = resendKeptPosts();
+    await until(() => sent.length === 4);
+    signIn(null);
+    await handleSignOut();
+    late.give([400, { error: 'weighedAt is more than a week old' }]);
+    await resend;
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   test("a weight kept from one day is not replaced by the next day's; each goes once", async () => {

@@ -38,16 +38,16 @@ export async function keepPost(body: KeptBody): Promise<boolean> {
   return written !== undefined;
 }
 
-/** Drops body from its user's record, unless a later post has taken its slot meanwhile. */
+/**
+ * Drops body from its user's record, found by the body itself: its slot may name another day by
+ * now (the phone has changed zone since). A later post that took its slot meanwhile stays.
+ */
 export async function releasePost(body: KeptBody): Promise<void> {
-  const slot = slotOf(body);
   const text = JSON.stringify(body);
   await updateData(pendingPostsKey(body.userUid), (current) => {
     const kept = asKept(current);
-    if (!(slot in kept) || JSON.stringify(kept[slot]) !== text) return undefined;
-    const rest = { ...kept };
-    delete rest[slot];
-    return rest;
+    const rest = Object.fromEntries(Object.entries(kept).filter(([, post]) => JSON.stringify(post) !== text));
+    return Object.keys(rest).length < Object.keys(kept).length ? rest : undefined;
   });
 }
 

@@ -9,7 +9,7 @@ import {
   postUserFormulary,
 } from './requests';
 import { generateTraining, stringifyWithoutRepeats } from './generateTraining';
-import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, NO_ANSWER, signIn } from './testing/fakes';
+import { captureConsole, fakeTransport, fakeUser, ID_TOKEN, NO_ANSWER, signIn, type SentRequest } from './testing/fakes';
 import { retryDelayMs } from './httpTransport';
 import type { AssignedSession } from './programmeRecord';
 
@@ -54,9 +54,14 @@ afterEach(() => {
 });
 
 describe('update request bodies', () => {
-  const cases: [string, () => Promise<unknown>, Record<string, unknown>][] = [
+  // The body as it must leave; a weight's `sentAt` is the clock at that send.
+  const cases: [string, () => Promise<unknown>, Record<string, unknown> | ((request: SentRequest) => Record<string, unknown>)][] = [
     ['termsAndConditions', () => postTermsAndConditionsAccepted(user), { userUid: 'uid-ana', type: 'termsAndConditions' }],
-    ['weight', () => postNewWeight(user, 72.5, 1714590000000), { userUid: 'uid-ana', weight: 72.5, weighedAt: 1714590000000, type: 'weight' }],
+    [
+      'weight',
+      () => postNewWeight(user, 72.5, 1714590000000),
+      ({ at }) => ({ userUid: 'uid-ana', weight: 72.5, weighedAt: 1714590000000, sentAt: at, type: 'weight' }),
+    ],
     [
       'chosenOption',
       () => postChosenOption(user, 'growth', 1714557600000, 3),
@@ -81,7 +86,7 @@ describe('update request bodies', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(UPDATE_URL);
     expect(sent[0].headers).toMatchObject({ Authorization: `Bearer ${ID_TOKEN}`, 'Content-Type': 'application/json' });
-    expect(sent[0].text).toBe(JSON.stringify(expected));
+    expect(sent[0].text).toBe(JSON.stringify(typeof expected === 'function' ? expected(sent[0]) : expected));
   });
 
   test('userData: the device locale settings, nine fields in order', async () => {
@@ -270,7 +275,11 @@ describe('time limits and the busy answer', () => {
     expect(sent).toHaveLength(1);
     expect(await settle(result, 1000, 2)).toEqual({ settled: true, value: { status: 200, data: { weight: 70 } } });
     expect(sent).toHaveLength(2);
-    expect(sent[1].text).toBe(sent[0].text);
+    // The same weighing, each send with its own moment.
+    const { sentAt: _first, ...first } = sent[0].body;
+    const { sentAt: _again, ...again } = sent[1].body;
+    expect(again).toEqual(first);
+    expect(sent.map((request) => request.body.sentAt)).toEqual(sent.map((request) => request.at));
 
     const busy = fakeTransport([503, { error: 'busy' }, { 'Retry-After': '1' }]);
     const failed = postRecordedTraining(user, session, 1714557600000, 4);

@@ -63,7 +63,17 @@ async function postAsItsUser(body: UpdateBody, attempt: Attempt): Promise<HttpAn
   if (user.uid !== body.userUid) throw new Error(OTHER_USER);
   const idToken = await user.getIdToken();
   if (auth.currentUser?.uid !== body.userUid) throw new Error(OTHER_USER);
-  return postJson(`${functionsBaseUrl}/updateUserData`, body, { Authorization: `Bearer ${idToken}` }, attempt);
+  return postJson(`${functionsBaseUrl}/updateUserData`, asSent(body), { Authorization: `Bearer ${idToken}` }, attempt);
+}
+
+/**
+ * The body as it leaves: a weight carries `sentAt` beside `weighedAt`, the phone's clock at this
+ * very send, so that the backend can tell the weighing's age however wrong that clock is.
+ */
+function asSent(body: UpdateBody): UpdateBody {
+  if (body.type !== 'weight' || typeof body.weighedAt !== 'number') return body;
+  const { type, ...fields } = body;
+  return { ...fields, sentAt: Date.now(), type };
 }
 
 async function sendUpdateOrRefusal<T>(
@@ -117,6 +127,8 @@ function flightOf(body: KeptBody): string {
 
 let resendTimer: ReturnType<typeof setTimeout> | undefined;
 let resendFailures = 0;
+/** Counts the sign-outs: a send that began before one writes nothing on the device when it ends. */
+let signOuts = 0;
 
 /** True when the outcome asks for the post to be sent again later. */
 function worthAgain(outcome: RequestAnswer | RequestRefusal | null): boolean {
@@ -134,8 +146,9 @@ function scheduleResend(): void {
   }, pause);
 }
 
-/** Stops the pending resend; sign-out calls it before the records go. */
+/** Stops the pending resend; sign-out calls it before the records go, which ends every send's claim on them. */
 export function stopResending(): void {
+  signOuts += 1;
   if (resendTimer !== undefined) clearTimeout(resendTimer);
   resendTimer = undefined;
   resendFailures = 0;
@@ -154,21 +167,24 @@ async function sendKept<T>(body: KeptBody & { type: KeptType }, stored: boolean)
   const flight = flightOf(body);
   if (stored && inFlight.has(flight)) return null;
   inFlight.set(flight, (inFlight.get(flight) ?? 0) + 1);
+  const session = signOuts;
+  // Checked right before each write is requested: the store's order then puts it ahead of a sign-out's clearing.
+  const stillSignedIn = () => session === signOuts && auth.currentUser?.uid === body.userUid;
   try {
     const kept = stored || (await keepPost(body));
     const outcome = await sendUpdateOrRefusal<T>(body as KeptBody & { type: UpdateType }, errorLine, level);
     if (worthAgain(outcome)) {
       // Not on the device (its store failed): a plain failure, not to be announced as kept.
       if (!kept) return outcome;
-      scheduleResend();
+      if (stillSignedIn()) scheduleResend();
       return { status: outcome?.status ?? NO_ANSWER_STATUS, refused: true, kept: true };
     }
     resendFailures = 0;
     // Nobody waits for a weight sent again: the weight dialog tells the user of its refusal later.
-    if (stored && body.type === 'weight' && outcome !== null && 'refused' in outcome && outcome.status === 400) {
+    if (stored && body.type === 'weight' && outcome !== null && 'refused' in outcome && outcome.status === 400 && stillSignedIn()) {
       await noteRefusedWeight(body);
     }
-    await releasePost(body);
+    if (stillSignedIn()) await releasePost(body);
     return outcome;
   } finally {
     const left = (inFlight.get(flight) ?? 1) - 1;

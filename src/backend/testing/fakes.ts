@@ -37,6 +37,8 @@ export interface SentRequest {
   body: Record<string, unknown>;
   /** The body's JSON text as sent, for checks of field order. */
   text: string;
+  /** The clock when it was sent. */
+  at: number;
 }
 
 /** An answer that never comes: the request stays open until its signal aborts it. */
@@ -73,6 +75,7 @@ export function fakeTransport(...answers: (FakeAnswer | Error | typeof NO_ANSWER
       headers: (init?.headers ?? {}) as Record<string, string>,
       body: JSON.parse(text) as Record<string, unknown>,
       text,
+      at: Date.now(),
     };
     sent.push(request);
     const next = answers.length > 1 ? answers.shift() : answers[0];

@@ -70,7 +70,7 @@ test.each<[string, [number, unknown] | Error, string, boolean]>([
   fireEvent.press(sendButton());
   await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({ userUid: 'uid-ana', weight: 80.5, weighedAt: expect.any(Number), type: 'weight' });
+  expect(sent[0].body).toEqual({ userUid: 'uid-ana', weight: 80.5, weighedAt: expect.any(Number), sentAt: expect.any(Number), type: 'weight' });
   expect(screen.queryByTestId('weight-dialog') !== null).toBe(staysOpen);
   if (staysOpen) expect(screen.getByTestId('weight-selector').props.value).toBe('80.5');
 });
