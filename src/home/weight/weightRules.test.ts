@@ -72,29 +72,34 @@ test.each([
 });
 
 describe('registered today', () => {
-  const now = new Date(2025, 2, 14, 20, 0, 0);
-  const earlier = new Date(2025, 2, 14, 7, 30, 0);
-  const yesterday = new Date(2025, 2, 13, 23, 59, 0);
-  test.each<[string, unknown, boolean]>([
-    ['a text', earlier.toISOString(), true],
-    ['a backend timestamp', Timestamp.fromMillis(earlier.getTime()), true],
-    ['seconds and nanoseconds', { seconds: Math.floor(earlier.getTime() / 1000), nanoseconds: 5e8 }, true],
-    ['milliseconds', earlier.getTime(), true],
-    ['yesterday', yesterday.getTime(), false],
-    ['an unreadable text', 'soon', false],
-    ['nothing', undefined, false],
-  ])('without a history, the time of the last registration decides: %s', (_name, weightUpdateDate, today) => {
-    expect(registeredToday({ nutritionData: { weightUpdateDate: weightUpdateDate as never } }, now)).toBe(today);
+  // 20:00 UTC, the zone of a document without one.
+  const now = new Date('2025-03-14T20:00:00Z');
+  const earlier = new Date('2025-03-14T07:30:00Z');
+  const yesterday = new Date('2025-03-13T23:59:00Z');
+  test.each<[string, Record<string, number> | undefined, unknown, boolean]>([
+    ['a backend timestamp of today', undefined, Timestamp.fromMillis(earlier.getTime()), true],
+    ['a timestamp as kept on the device', undefined, { seconds: Math.floor(earlier.getTime() / 1000), nanoseconds: 5e8 }, true],
+    ['a timestamp of yesterday', undefined, Timestamp.fromMillis(yesterday.getTime()), false],
+    // The backend reads no moment from anything but a stamp.
+    ['a text of today', undefined, earlier.toISOString(), false],
+    ['milliseconds of today', undefined, earlier.getTime(), false],
+    ['nothing', undefined, undefined, false],
+    // An empty history tells nothing: the stamp decides, as without one.
+    ['an empty history and a stamp of today', {}, Timestamp.fromMillis(earlier.getTime()), true],
+    ['an empty history and no stamp', {}, undefined, false],
+  ])('without history entries, the last weighing\'s stamp decides: %s', (_name, weightHistory, weightUpdateDate, today) => {
+    const nutritionData = { ...(weightHistory ? { weightHistory } : {}), weightUpdateDate: weightUpdateDate as never };
+    expect(registeredToday({ nutritionData }, now)).toBe(today);
   });
 
   // 06:30 in Madrid, 05:30 in UTC; 22:30 the evening before in Los Angeles.
   const morning = new Date('2025-03-14T05:30:00Z');
   test.each<[string, string | undefined, Record<string, number>, unknown, boolean]>([
-    ["today's day in the history", 'Europe/Madrid', { '2025-03-13': 71, '2025-03-14': 72 }, morning.getTime(), true],
+    ["today's day in the history", 'Europe/Madrid', { '2025-03-13': 71, '2025-03-14': 72 }, Timestamp.fromMillis(morning.getTime()), true],
     // Weighed late yesterday, taken this morning: filed under yesterday, whatever the time of the registration says.
-    ['a late weighing filed under yesterday', 'Europe/Madrid', { '2025-03-12': 71, '2025-03-13': 72 }, morning.getTime(), false],
-    ["the user's zone is still the day before", 'America/Los_Angeles', { '2025-03-14': 72 }, morning.getTime(), false],
-    ["the user's zone, the day before", 'America/Los_Angeles', { '2025-03-13': 72 }, morning.getTime(), true],
+    ['a late weighing filed under yesterday', 'Europe/Madrid', { '2025-03-12': 71, '2025-03-13': 72 }, Timestamp.fromMillis(morning.getTime()), false],
+    ["the user's zone is still the day before", 'America/Los_Angeles', { '2025-03-14': 72 }, Timestamp.fromMillis(morning.getTime()), false],
+    ["the user's zone, the day before", 'America/Los_Angeles', { '2025-03-13': 72 }, Timestamp.fromMillis(morning.getTime()), true],
     ['no zone: UTC, as the backend files it', undefined, { '2025-03-14': 72 }, undefined, true],
     ['a zone nobody knows: UTC', 'Mars/Olympus_Mons', { '2025-03-14': 72 }, undefined, true],
   ])('with a history: %s', (_name, timeZone, weightHistory, weightUpdateDate, today) => {

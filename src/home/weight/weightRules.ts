@@ -1,7 +1,7 @@
 import { dayKey, userTimeZone } from '../../backend/dayKey';
-import { isPlainObject } from '../../backend/plainObject';
+import { dayHasWeight, historyOf } from '../../backend/weighings';
 import type { UserDocument } from '../../state/userDocument';
-import { formatFixed, isTodayDate } from '../../ui/formatHelpers';
+import { formatFixed, parseTimestamp } from '../../ui/formatHelpers';
 
 export const MIN_WEIGHT = 20;
 export const MAX_WEIGHT = 500;
@@ -19,21 +19,23 @@ export function opensByItself(userData: UserDocument | null | undefined): boolea
   return registeredWeight(userData) <= 0;
 }
 
-/** Today's day key in the time zone the backend files the user's weights by: the document's, else UTC. */
-function backendToday(userData: UserDocument | null | undefined, now: Date): string {
-  return dayKey(now.getTime(), userTimeZone(userData));
+/** The moment of a backend stamp, live or as kept on the device; undefined for anything else. */
+function stampMs(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const millis = parseTimestamp(value);
+  return millis !== undefined && Number.isFinite(millis) ? millis : undefined;
 }
 
 /**
- * Whether today already has a weight. The backend files each weight under the day it was weighed
- * and takes one a day, so the history decides: a weight weighed late yesterday and taken today is
- * filed under yesterday and leaves today open, whatever time `weightUpdateDate` holds. Only a
- * document without a history falls back to the time of the last registration.
+ * Whether today already has a weight, by the rule the backend refuses a second one with: today in
+ * the zone it files the user's weights by (the document's, else UTC), looked up in the history, or
+ * for a document without entries, the day of the last weighing's stamp. A weight weighed late
+ * yesterday and taken today is filed under yesterday and leaves today open.
  */
 export function registeredToday(userData: UserDocument | null | undefined, now: Date = new Date()): boolean {
-  const history = userData?.nutritionData?.weightHistory;
-  if (isPlainObject(history) && Object.keys(history).length > 0) return backendToday(userData, now) in history;
-  return isTodayDate(userData?.nutritionData?.weightUpdateDate, now);
+  const nutrition = userData?.nutritionData;
+  const zone = userTimeZone(userData);
+  return dayHasWeight({ history: historyOf(nutrition), lastMs: stampMs(nutrition?.weightUpdateDate) }, dayKey(now.getTime(), zone), zone);
 }
 
 /** Whole part and two decimals of the weight, cut at the point whatever the locale ("72", "50"). */
