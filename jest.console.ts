@@ -131,6 +131,11 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
       `${WEIGHT_FAILED}${WEIGHT_TOO_OLD}`,
     ],
   },
+  'src/home/weight/weightRules.emulator.test.ts': {
+    'the weight dialog and the backend agree on whether today has a weight, whatever the document holds': [
+      `${WEIGHT_FAILED}RequestFailure: Código 409: {"error":"a weight was already registered for `,
+    ],
+  },
   'src/state/signOut.test.ts': {
     'signOutAndReset changes nothing when the backend sign-out fails': ['[error] Error al cerrar la sesión: offline'],
   },
