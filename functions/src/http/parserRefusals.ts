@@ -6,6 +6,7 @@
 // The app is the runtime's (the emulator's or the cloud's), built by its own Express: these
 // functions use no Express of their own and reach that app only through the objects it hands over.
 import { createRequire } from 'node:module';
+import * as logger from 'firebase-functions/logger';
 
 interface ParserError {
   type?: unknown;
@@ -57,7 +58,7 @@ export function answerParserRefusalsAsJson(app: RuntimeApp | undefined): void {
   app.use(answerRefusal);
 }
 
-interface ExpressModule {
+export interface ExpressModule {
   application?: RuntimeApp & { handle?: (...args: unknown[]) => unknown };
 }
 
@@ -75,18 +76,25 @@ function runtimeExpress(): ExpressModule | undefined {
   }
 }
 
+export const NO_RUNTIME_EXPRESS =
+  "The runtime's Express was not found: body parser refusals are answered by its own error page, not as JSON {error}.";
+
 /**
  * The runtime builds its app after loading the functions: the handler is added to each app of the
  * runtime's Express before its first request, so even a cold instance's first refusal is JSON.
+ * Without that Express, says so once, at start.
  */
-function serveAppsOfTheRuntime(): void {
-  const proto = runtimeExpress()?.application;
+export function serveAppsOfTheRuntime(express: ExpressModule | undefined, warn: (line: string) => void): void {
+  const proto = express?.application;
   const handle = proto?.handle;
-  if (!proto || typeof handle !== 'function') return;
+  if (!proto || typeof handle !== 'function') {
+    warn(NO_RUNTIME_EXPRESS);
+    return;
+  }
   proto.handle = function handleServed(this: RuntimeApp, ...args: unknown[]) {
     answerParserRefusalsAsJson(this);
     return handle.apply(this, args);
   };
 }
 
-serveAppsOfTheRuntime();
+serveAppsOfTheRuntime(runtimeExpress(), (line) => logger.warn(line));

@@ -1,4 +1,5 @@
 import { muscleGroupOf, type MacroDistribution, type MacroOption, type TrainingSummary } from '../../../src/backend/contract';
+import { isPlainObject } from '../http/validate';
 import type { SeriesEntry } from '../shared/programme';
 import { addPoints } from '../shared/trainingLevel';
 
@@ -31,7 +32,7 @@ export function tonnages(exercises: readonly RecordedExercise[]): { exerciseTonn
 
 /** Adds each value of `add` into `into` (a missing or non-numeric value counts as 0). */
 export function addTonnage(into: unknown, add: TonnageMap): TonnageMap {
-  const base = typeof into === 'object' && into !== null && !Array.isArray(into) ? (into as Record<string, unknown>) : {};
+  const base = isPlainObject(into) ? into : {};
   const out: TonnageMap = {};
   for (const [key, kg] of Object.entries(add)) {
     const current = base[key];

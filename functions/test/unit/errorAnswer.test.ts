@@ -2,7 +2,7 @@ import { test, mock } from 'node:test';
 import assert from 'node:assert/strict';
 import { HttpError, conflict } from '../../src/http/HttpError';
 import { errorAnswer } from '../../src/http/errorAnswer';
-import { parserRefusal } from '../../src/http/parserRefusals';
+import { NO_RUNTIME_EXPRESS, parserRefusal, serveAppsOfTheRuntime, type RuntimeApp } from '../../src/http/parserRefusals';
 
 const grpc = (code: number, message: string) => Object.assign(new Error(message), { code });
 
@@ -58,4 +58,21 @@ test("the runtime parser's refusals and their statuses", () => {
   ];
   for (const [type, expected] of cases) assert.equal(parserRefusal({ type })?.status, expected, String(type));
   assert.equal(parserRefusal(new HttpError(400, 'x')), undefined);
+});
+
+test("each app of the runtime's Express answers parser refusals as JSON; without that Express, a warning says so", () => {
+  const warned: string[] = [];
+  serveAppsOfTheRuntime(undefined, (line) => warned.push(line));
+  serveAppsOfTheRuntime({ application: {} as RuntimeApp }, (line) => warned.push(line));
+  assert.deepEqual(warned, [NO_RUNTIME_EXPRESS, NO_RUNTIME_EXPRESS]);
+
+  const handled: unknown[] = [];
+  const application = { use: mock.fn(), handle: (...args: unknown[]) => handled.push(args) };
+  serveAppsOfTheRuntime({ application }, (line) => warned.push(line));
+  const app = Object.create(application) as typeof application;
+  app.handle('request 1');
+  app.handle('request 2');
+  assert.equal(warned.length, 2);
+  assert.deepEqual(handled, [['request 1'], ['request 2']]);
+  assert.equal(application.use.mock.callCount(), 1);
 });
