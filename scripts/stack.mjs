@@ -11,6 +11,7 @@ import { portHolder, portInUse } from './stack/ports.mjs';
 import { readPidFile, writePidFile } from './stack/pidfile.mjs';
 import { httpStatus, waitUntil } from './stack/wait.mjs';
 import { EMULATOR_PORTS, PROJECT_ID } from './stack/firebaseSettings.mjs';
+import { javaFault } from './stack/java.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const REGION = 'europe-west1';
@@ -59,18 +60,8 @@ function which(cmd) {
 }
 
 function checkTools() {
-  const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
-  if (java.error) {
-    throw new Error('Java was not found. The Firestore emulator needs a Java runtime 11 or newer: install one (Debian: apt-get install openjdk-17-jre-headless) and put `java` on the PATH.');
-  }
-  if (java.status !== 0) {
-    throw new Error(`\`java -version\` failed: ${(java.stderr || java.stdout).trim().split('\n').pop()}. The Firestore emulator needs a working Java runtime 11 or newer.`);
-  }
-  const m = /version "(\d+)(?:\.(\d+))?/.exec(`${java.stderr}${java.stdout}`);
-  const major = m ? (m[1] === '1' ? Number(m[2]) : Number(m[1])) : 0;
-  if (major && major < 11) {
-    throw new Error(`Java ${major} is too old for the Firestore emulator: install Java 11 or newer (Debian: apt-get install openjdk-17-jre-headless).`);
-  }
+  const javaProblem = javaFault(spawnSync('java', ['-version'], { encoding: 'utf8' }));
+  if (javaProblem) throw new Error(javaProblem);
   const gcloud = which('gcloud');
   if (!gcloud) {
     throw new Error('gcloud was not found. Install the Google Cloud CLI and its Firestore emulator (Debian: apt-get install google-cloud-cli google-cloud-cli-firestore-emulator).');

@@ -29,6 +29,7 @@ async function staticChecks() {
     npx(['tsc', '--noEmit', '-p', 'functions'], { label: 'type check (functions)' }),
     npx(['eslint', '.', '--max-warnings', '0'], { label: 'lint' }),
     run('node', ['--test', 'scripts/lint/'], { label: 'import rules' }),
+    run('node', ['--test', 'scripts/stack/'], { label: 'stack launcher checks' }),
     run('node', ['scripts/assets/generate.mjs', '--check'], { label: 'pictures match their generators' }),
     checkPrebuild().then(
       (ok) => (ok ? 0 : 1),

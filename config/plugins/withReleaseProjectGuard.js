@@ -1,6 +1,7 @@
 // A release build of either phone stops when it carries the demo project's placeholder service
-// files: its Firebase client, analytics and crash reports take their project from those files, and
-// with the placeholders they would reach none. Debug builds are left as they are.
+// files: its analytics and crash reports take their project from those files (and its Firebase
+// client, unless the settings name a real project), and with the placeholders they would reach
+// none. Debug builds are left as they are.
 const { withAppBuildGradle, withXcodeProject } = require('expo/config-plugins');
 
 const MARK = '[Durvanel] release project guard';

@@ -24,11 +24,12 @@ describe('chooseProject', () => {
     ['development', 'none', 'a project', DEMO_PROJECT_ID, true, undefined],
     ['development', 'none', 'none', DEMO_PROJECT_ID, true, undefined],
     ['development', 'a demo project', 'a project', 'demo-local', true, undefined],
-    ['phone release', 'a project', 'a project', 'gym-service-files', false, undefined],
+    ['phone release', 'a project', 'a project', 'gym-settings', false, undefined],
     ['phone release', 'a project', 'none', 'gym-settings', false, undefined],
-    ['phone release', 'none', 'a project', 'gym-service-files', false, undefined],
-    ['phone release', 'none', 'none', DEMO_PROJECT_ID, false, NO_RELEASE_PROJECT],
     ['phone release', 'a project', 'placeholders', 'gym-settings', false, undefined],
+    ['phone release', 'none', 'a project', 'gym-service-files', false, undefined],
+    ['phone release', 'a demo project', 'a project', 'gym-service-files', false, undefined],
+    ['phone release', 'none', 'none', DEMO_PROJECT_ID, false, NO_RELEASE_PROJECT],
     ['phone release', 'none', 'placeholders', DEMO_PROJECT_ID, false, NO_RELEASE_PROJECT],
     ['phone release', 'a demo project', 'placeholders', 'demo-local', false, NO_RELEASE_PROJECT],
   ] as const)('%s, settings naming %s, native app %s: %s, emulators %s', (build, settings, nativeApp, projectId, useEmulators, fault) => {
@@ -38,8 +39,13 @@ describe('chooseProject', () => {
     expect(choice.fault).toBe(fault);
   });
 
-  it('builds the client configuration from the native app, without the options it lacks', () => {
+  it('takes the settings as they stand on a phone release, not the native app’s key', () => {
     const { config } = chooseProject({ phoneRelease: true, settings: setting, native });
+    expect(config).toEqual({ ...setting, key: 'web-key' });
+  });
+
+  it('builds the client configuration from the native app, without the options it lacks', () => {
+    const { config } = chooseProject({ phoneRelease: true, settings: {}, native });
     expect(config).toEqual({
       apiKey: 'android-key',
       key: 'android-key',

@@ -42,7 +42,7 @@ export interface ProjectChoice {
 }
 
 export const NO_RELEASE_PROJECT =
-  'A release build found no Firebase project: build it with the project’s service files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST).';
+  'A release build found no Firebase project: build it with the project’s EXPO_PUBLIC_FIREBASE_* settings, or its service files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST).';
 
 const isDemo = (projectId: string): boolean => projectId.startsWith('demo-');
 
@@ -80,9 +80,10 @@ function nativeConfig(native: NativeAppOptions): ClientConfig {
 /**
  * Development builds and the web use the project the settings name, else the demo project, and
  * talk to the emulators for a `demo-` project. A release build on the phones never does: it takes
- * the project of its native default app, the one its analytics and crash reports go to; without
- * one (placeholder service files) the project the settings name; without either it reports the
- * fault and reaches no emulator.
+ * the project the settings name, as the web app's options (the JavaScript client presents no
+ * Android or iOS identity, so a key restricted to one of those apps would refuse it); when the
+ * settings are absent or name a demo project, the options of its native default app; without
+ * either it reports the fault and reaches no emulator.
  */
 export function chooseProject({
   phoneRelease,
@@ -93,12 +94,13 @@ export function chooseProject({
   settings: ProjectSettings;
   native: NativeAppOptions | null;
 }): ProjectChoice {
+  const settingsNameAProject = !!settings.projectId && !isDemo(settings.projectId);
   if (!phoneRelease) {
-    return settings.projectId && !isDemo(settings.projectId)
+    return settingsNameAProject
       ? { config: settingsConfig(settings), useEmulators: false }
       : { config: demoConfig(settings), useEmulators: true };
   }
+  if (settingsNameAProject) return { config: settingsConfig(settings), useEmulators: false };
   if (native && !isDemo(native.projectId)) return { config: nativeConfig(native), useEmulators: false };
-  if (settings.projectId && !isDemo(settings.projectId)) return { config: settingsConfig(settings), useEmulators: false };
   return { config: demoConfig(settings), useEmulators: false, fault: NO_RELEASE_PROJECT };
 }

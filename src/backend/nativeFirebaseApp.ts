@@ -2,7 +2,7 @@
 // files the build carries, and analytics and crash reports go to its project.
 import type { NativeAppOptions } from './firebaseProject';
 
-/** A release build on the phones takes its project from the native default app. */
+/** A release build on the phones: it never talks to the emulators. */
 export const phoneRelease: boolean = !__DEV__;
 
 /** The native default app's options; null where the native module is missing. */
