@@ -50,8 +50,10 @@ export async function fillPage(page: Page, index: number, values: Values): Promi
   }
 }
 
+/** Every field of the page shows the value typed into it, or 0; a page without fields fails. */
 export async function expectPageValues(page: Page, index: number, values: Values): Promise<void> {
   const fields = fieldsOf(pageAt(page, index));
+  await expect(fields).not.toHaveCount(0);
   const count = await fields.count();
   for (let i = 0; i < count; i += 1) {
     const field = fields.nth(i);

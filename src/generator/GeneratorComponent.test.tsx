@@ -52,8 +52,7 @@ describe('the typed time rule', () => {
     ['1.234', '74 Minutes'],
     ['', ' Minutes'],
   ])('%j is told as %j', (text, told) => {
-    const { amount } = timeLine(readTimePreference(text));
-    expect(`${amount} Minutes`).toBe(told);
+    expect(`${timeLine(readTimePreference(text))} Minutes`).toBe(told);
   });
 
   it.each([

@@ -21,7 +21,6 @@ export function TimePreferenceSelector({ initialValue, onChange }: TimePreferenc
   const colors = useDynamicColors();
   const [text, setText] = useState(() => String(initialValue));
   const reading = readTimePreference(text);
-  const line = timeLine(reading);
 
   const handleChange = (typed: string) => {
     setText(typed);
@@ -53,7 +52,7 @@ export function TimePreferenceSelector({ initialValue, onChange }: TimePreferenc
         )}
       </View>
       <AppText testID="time-preference-line" style={[styles.line, { color: colors.primaryTint }]}>
-        {`${line.amount} ${t(line.key)}`}
+        {`${timeLine(reading)} ${t('translation:minutes')}`}
       </AppText>
     </View>
   );

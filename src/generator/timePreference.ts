@@ -47,7 +47,7 @@ export function finishedTimeText(text: string): string {
   return number === null || number === 0 ? '' : String(number);
 }
 
-/** The line under the field: the whole minutes that a press sends, with the key of their unit. */
-export function timeLine({ number, seconds }: TimeReading): { amount: string; key: 'translation:minutes' } {
-  return { amount: number === null ? '' : String(seconds / 60), key: 'translation:minutes' };
+/** The amount on the line under the field: the whole minutes that a press sends; empty for no time. */
+export function timeLine({ number, seconds }: TimeReading): string {
+  return number === null ? '' : String(seconds / 60);
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { VerticalSeparator } from '../../ui/VerticalSeparator';
 import type { SeriesEntry, SeriesField } from '../../backend/programmeRecord';
 import { CustomTextInput } from './CustomTextInput';
-import { SERIES_FIELDS, WEIGHT_UNIT } from './seriesInput';
+import { SERIES_FIELD_INPUTS, WEIGHT_UNIT } from './seriesInput';
 
 export interface SeriesFieldsProps {
   entry: SeriesEntry;
@@ -19,23 +19,23 @@ type FieldChanges = Record<SeriesField, (value: number) => void>;
 export const SeriesFields = memo(function SeriesFields({ entry, onChange, testIDPrefix }: SeriesFieldsProps) {
   const { t } = useTranslation();
   const changes = useMemo(
-    () => Object.fromEntries(SERIES_FIELDS.map(({ field }) => [field, (value: number) => onChange(field, value)])) as FieldChanges,
+    () => Object.fromEntries(SERIES_FIELD_INPUTS.map(({ field }) => [field, (value: number) => onChange(field, value)])) as FieldChanges,
     [onChange],
   );
   return (
     <View style={styles.line}>
-      {SERIES_FIELDS.map((spec, i) => (
-        <Fragment key={spec.field}>
+      {SERIES_FIELD_INPUTS.map((input, i) => (
+        <Fragment key={input.field}>
           {i > 0 && <VerticalSeparator dashed />}
-          <View style={{ width: spec.share }}>
+          <View style={{ width: input.share }}>
             <CustomTextInput
-              testID={`${testIDPrefix}-${spec.field}`}
-              value={entry[spec.field]}
-              decimal={spec.decimal}
-              max={spec.max}
-              trailingText={spec.unitKey ? t(spec.unitKey) : WEIGHT_UNIT}
-              fontSize={spec.fontSize}
-              onFormChange={changes[spec.field]}
+              testID={`${testIDPrefix}-${input.field}`}
+              value={entry[input.field]}
+              decimal={input.decimal}
+              max={input.max}
+              trailingText={input.unitKey ? t(input.unitKey) : WEIGHT_UNIT}
+              fontSize={input.fontSize}
+              onFormChange={changes[input.field]}
             />
           </View>
         </Fragment>

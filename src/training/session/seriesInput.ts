@@ -66,8 +66,8 @@ export function textOnBlur(text: string, placeholder = DEFAULT_PLACEHOLDER): str
   return text === '' ? placeholder : text;
 }
 
-/** The three fields of a series, left to right. */
-export const SERIES_FIELDS = [
+/** The inputs of a series' three fields, left to right: what each takes and how it looks. */
+export const SERIES_FIELD_INPUTS = [
   { field: 'reps', decimal: false, max: 99, unitKey: 'translation:reps_short', fontSize: 30, share: '34%' },
   { field: 'weight', decimal: true, max: 999, unitKey: null, fontSize: 30, share: '45%' },
   { field: 'rir', decimal: false, max: 9, unitKey: 'translation:rir', fontSize: 25, share: '22%' },
