@@ -25,6 +25,9 @@ const QUESTIONNAIRE_REFUSED = '[error] Error al guardar los datos de formulario 
  * `[error] text` or `[warn] text`, the text as the console would print it.
  */
 export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLine[]>> = {
+  'src/account/LegalDocumentView.test.tsx': {
+    'while "Try again" runs': ['[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded'],
+  },
   'src/backend/FirebaseUtils.emulator.test.ts': {
     'document paths and reads against the emulators authCheck follows sign-up and sign-out': [NO_USER],
     'document paths and reads against the emulators fetchTrainingSession reads the programme and keeps a local copy; a missing one fails and stores nothing': [
@@ -137,6 +140,9 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
     ],
     'texts loaded on demand asks again for a namespace that failed, which i18next alone never does, and reports how it stands': [
       '[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded',
+    ],
+    'texts loaded on demand asks again for every text whose load failed, English and the Spanish dialogue included, reading a pair once at a time': [
+      /^\[error\] No se pudieron cargar los textos (pt\/statistics|en\/session|es\/tutorial): Error: chunk not loaded/,
     ],
   },
   'src/training/finishTrainingSession.test.ts': {
