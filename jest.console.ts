@@ -28,6 +28,10 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
   'src/account/LegalDocumentView.test.tsx': {
     'while "Try again" runs': ['[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded'],
   },
+  'src/app/signedInScreen.test.tsx': {
+    'a signed-in screen whose texts fail to load shows no key': ['[error] No se pudieron cargar los textos en/statistics: Error: chunk not loaded'],
+    'a signed-in screen whose texts fail to load shows English': ['[error] No se pudieron cargar los textos pt/statistics: Error: chunk not loaded'],
+  },
   'src/backend/FirebaseUtils.emulator.test.ts': {
     'document paths and reads against the emulators authCheck follows sign-up and sign-out': [NO_USER],
     'document paths and reads against the emulators fetchTrainingSession reads the programme and keeps a local copy; a missing one fails and stores nothing': [
