@@ -54,6 +54,13 @@ const noSuchSession = (index: number, key: string) =>
  * what a failure that the test brings about on purpose writes. The format is told at the top.
  */
 export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLine[]>> = {
+  'src/account/LegalDocumentView.test.tsx': {
+    'while "Try again" runs': ['[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded'],
+  },
+  'src/app/signedInScreen.test.tsx': {
+    'a signed-in screen whose texts fail to load shows no key': ['[error] No se pudieron cargar los textos en/statistics: Error: chunk not loaded'],
+    'a signed-in screen whose texts fail to load shows English': ['[error] No se pudieron cargar los textos pt/statistics: Error: chunk not loaded'],
+  },
   'src/backend/FirebaseUtils.emulator.test.ts': {
     'document paths and reads against the emulators authCheck follows sign-up and sign-out': [NO_USER],
     'document paths and reads against the emulators fetchTrainingSession reads the programme and keeps a local copy; a missing one fails and stores nothing': [
@@ -241,6 +248,9 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
     ],
     'texts loaded on demand asks again for a namespace that failed, which i18next alone never does, and reports how it stands': [
       '[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded',
+    ],
+    'texts loaded on demand asks again for every text whose load failed, English and the Spanish dialogue included, reading a pair once at a time': [
+      /^\[error\] No se pudieron cargar los textos (pt\/statistics|en\/session|es\/tutorial): Error: chunk not loaded/,
     ],
   },
   'src/training/finishTrainingSession.test.ts': {

@@ -41,7 +41,14 @@ test('the last language tapped while an earlier one loads is the one shown, stor
 test('terms of service refused while the registration opens say so, ask again and show', async ({ page, expectConsole, consoleLines }) => {
   expectConsole('refusedTerms');
   let asked = 0;
-  await page.route(/\/termsOfService-[0-9a-f]+\.js$/, (route) => (++asked <= 2 ? route.abort() : route.continue()));
+  // Refused twice; the third ask is held until the page has shown that it loads.
+  let third: Route | undefined;
+  await page.route(/\/termsOfService-[0-9a-f]+\.js$/, (route) => {
+    asked += 1;
+    if (asked <= 2) return route.abort();
+    if (asked === 3) return void (third = route);
+    return route.continue();
+  });
   const failures = () => consoleLines.filter((line) => line.includes('No se pudieron cargar los textos en/termsOfService')).length;
 
   await openWelcome(page);
@@ -58,6 +65,10 @@ test('terms of service refused while the registration opens say so, ask again an
   await expect(notLoaded).toBeVisible();
 
   await page.getByTestId('texts-retry').click();
+  await expect(page.getByTestId('texts-loading')).toBeVisible();
+  await expect(notLoaded).toHaveCount(0);
+  await expect.poll(() => third !== undefined).toBe(true);
+  await third?.continue();
   const terms = page.getByTestId('legal-termsOfService');
   await expect(terms.getByText(termsOfService.header, { exact: true })).toBeVisible();
   await expect(terms.getByText(termsOfService.sections[0].title, { exact: true })).toBeVisible();

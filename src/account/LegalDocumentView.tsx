@@ -1,11 +1,10 @@
 import React, { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RetryNotice } from '../ui/RetryNotice';
 import { ListComponent } from '../ui/ListComponent';
 import { useDynamicColors } from '../ui/ColorProvider';
+import { TextsGate } from '../ui/TextsGate';
 import { fillLegalDocument, type LegalDocument } from '../texts/legalSettings';
-import { useTextsStatus } from '../texts/useTextsStatus';
 
 type LegalNamespace = 'termsOfService' | 'privacy';
 
@@ -15,14 +14,13 @@ type LegalNamespace = 'termsOfService' | 'privacy';
  */
 export function LegalDocumentView({ namespace }: { namespace: LegalNamespace }) {
   const { primaryTint } = useDynamicColors();
-  const { status, retry } = useTextsStatus(namespace);
-  const loading = <ActivityIndicator color={primaryTint} />;
-  if (status === 'failed') return <TextsNotLoaded onRetry={retry} />;
-  if (status === 'loading') return loading;
+  const loading = <ActivityIndicator testID="texts-loading" color={primaryTint} />;
   return (
-    <Suspense fallback={loading}>
-      <LegalDocumentText namespace={namespace} />
-    </Suspense>
+    <TextsGate namespaces={[namespace]} loading={loading} noticeStyle={styles.missing}>
+      <Suspense fallback={loading}>
+        <LegalDocumentText namespace={namespace} />
+      </Suspense>
+    </TextsGate>
   );
 }
 
@@ -43,20 +41,6 @@ function LegalDocumentText({ namespace }: { namespace: LegalNamespace }) {
     <View testID={`legal-${namespace}`} style={styles.area}>
       <ListComponent t={lookup} />
     </View>
-  );
-}
-
-function TextsNotLoaded({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <RetryNotice
-      testID="texts-not-loaded"
-      retryTestID="texts-retry"
-      message={t('translation:textsNotLoaded')}
-      retryLabel={t('translation:textsNotLoaded_retry')}
-      onRetry={onRetry}
-      style={styles.missing}
-    />
   );
 }
 

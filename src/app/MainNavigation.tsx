@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from './Splash';
 import { Login } from '../account/Login';
 import { runAfterInteractions } from '../ui/afterInteractions';
+import { askAgainForFailedTexts } from '../texts/i18n';
 import { preloadSignedInScreens, signedInScreen } from './signedInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -18,6 +19,8 @@ export function MainNavigation() {
   // The first route does not wait for the rest of the app; the rest loads once it is drawn.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    // A screen or tab that opens asks again for the texts whose load failed.
+    void askAgainForFailedTexts();
     if (cancelPreload.current || !state || state.routes[state.index]?.name === 'Splash') return;
     cancelPreload.current = runAfterInteractions(preloadSignedInScreens);
   }, []);

@@ -49,7 +49,7 @@ describe('overview card', () => {
 
   test('before any map: the placeholder, and a press opens nothing', async () => {
     await renderUi(<StatisticsOverview data={record(null, null, null)} />);
-    expect(screen.getByText('STATS NOT AVAILABLE, COMPLETE A TRAINING FIRST')).toBeTruthy();
+    expect(screen.getByText('STATS ARE NOT AVAILABLE. COMPLETE A TRAINING FIRST.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('statistics-overview-press'));
     expect(screen.queryByTestId('overview-modal')).toBeNull();
   });

@@ -11,9 +11,11 @@ import { signedInNamespaces, startNamespaces } from './resources';
 
 type Texts = typeof import('./i18n');
 
-interface TextSetUp extends Pick<Texts, 'loadSignedInTexts' | 'loadTexts' | 'textsStatus'> {
+interface TextSetUp extends Pick<Texts, 'loadSignedInTexts' | 'loadTexts' | 'textsStatus' | 'askAgainForFailedTexts'> {
   i18n: I18n;
   loggedErrors: jest.SpyInstance;
+  /** How many times a pair ("pt/statistics") was read. */
+  reads: (pair: string) => number;
 }
 
 /**
@@ -22,22 +24,26 @@ interface TextSetUp extends Pick<Texts, 'loadSignedInTexts' | 'loadTexts' | 'tex
  */
 async function freshTexts(failing: string[] = []): Promise<TextSetUp> {
   let setUp: TextSetUp | undefined;
+  const read: string[] = [];
   await jest.isolateModulesAsync(async () => {
     jest.doMock('./resources', () => {
       const actual = jest.requireActual<typeof import('./resources')>('./resources');
       return {
         ...actual,
-        textLoader: (language: string, namespace: string) =>
-          failing.includes(`${language}/${namespace}`)
-            ? () => Promise.reject(new Error('chunk not loaded'))
-            : actual.textLoader(language, namespace),
+        textLoader: (language: string, namespace: string) => {
+          const pair = `${language}/${namespace}`;
+          const load = actual.textLoader(language, namespace);
+          const refused = () => Promise.reject(new Error('chunk not loaded'));
+          return load && (() => (read.push(pair), failing.includes(pair) ? refused() : load()));
+        },
       };
     });
     const { logger } = await import('../log/logger');
     const loggedErrors = jest.spyOn(logger, 'error');
     const texts = await import('./i18n');
-    const { loadSignedInTexts, loadTexts, textsStatus } = texts;
-    setUp = { i18n: texts.default, loadSignedInTexts, loadTexts, textsStatus, loggedErrors };
+    const { loadSignedInTexts, loadTexts, textsStatus, askAgainForFailedTexts } = texts;
+    const reads = (pair: string) => read.filter((name) => name === pair).length;
+    setUp = { i18n: texts.default, loadSignedInTexts, loadTexts, textsStatus, askAgainForFailedTexts, loggedErrors, reads };
   });
   return setUp!;
 }
@@ -104,17 +110,38 @@ describe('texts loaded on demand', () => {
     const failing = ['en/termsOfService'];
     const { i18n, loadTexts, textsStatus, loggedErrors } = await freshTexts(failing);
     const first = loadTexts(['termsOfService']);
-    expect(textsStatus('termsOfService')).toBe('loading');
+    expect(textsStatus(['termsOfService'])).toBe('loading');
     await first;
-    expect(textsStatus('termsOfService')).toBe('failed');
+    expect(textsStatus(['termsOfService'])).toBe('failed');
     expect(i18n.t('termsOfService:header')).toBe('header');
     await i18n.loadNamespaces('termsOfService');
     expect(loggedErrors).toHaveBeenCalledTimes(1);
 
     failing.length = 0;
     await loadTexts(['termsOfService']);
-    expect(textsStatus('termsOfService')).toBe('held');
+    expect(textsStatus(['termsOfService'])).toBe('held');
     expect(i18n.t('termsOfService:header')).toBe(termsOfService.header);
+  });
+
+  it('asks again for every text whose load failed, English and the Spanish dialogue included, reading a pair once at a time', async () => {
+    const failing = ['pt/statistics', 'en/session', 'es/tutorial'];
+    const { i18n, loadSignedInTexts, askAgainForFailedTexts, textsStatus, reads } = await freshTexts(failing);
+    await i18n.changeLanguage('pt');
+    await loadSignedInTexts();
+    // Each has a text to show meanwhile: the English fallback, the Portuguese session texts, the English tutorial.
+    expect(textsStatus(['statistics', 'session'])).toBe('held');
+    expect(i18n.t('statistics:trainingSummary')).toBe(enStatistics.trainingSummary);
+    expect(failing.map(reads)).toEqual([1, 1, 1]);
+
+    failing.length = 0;
+    await Promise.all([askAgainForFailedTexts(), askAgainForFailedTexts()]);
+    expect(i18n.t('statistics:trainingSummary')).toBe(ptStatistics.trainingSummary);
+    expect(i18n.hasResourceBundle('en', 'session')).toBe(true);
+    expect(i18n.getFixedT('es', 'tutorial')('who')).toBe(esTutorial.who);
+    expect(['pt/statistics', 'en/session', 'es/tutorial'].map(reads)).toEqual([2, 2, 2]);
+
+    await askAgainForFailedTexts();
+    expect(reads('pt/statistics')).toBe(2);
   });
 
   it('a namespace asked for while a language change runs ends in the new language', async () => {

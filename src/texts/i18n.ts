@@ -4,15 +4,49 @@ import { legalNamespaces, signedInNamespaces, startNamespaces, startResources, t
 import { legalSettings } from './legalSettings';
 import { logger } from '../log/logger';
 
-/** A language's namespace; a namespace the catalogue does not hold for that language is a resource without keys. */
+const pairName = (language: string, namespace: string) => `${language}|${namespace}`;
+
+/** Reads under way by language/namespace pair, until the resource is held or the read fails. */
+const reading = new Map<string, Promise<ResourceKey>>();
+/** The pairs whose last load failed and that have not loaded since. */
+const failedPairs = new Set<string>();
+/** Whoever follows how the texts stand (a read starts or fails). */
+const statusListeners = new Set<() => void>();
+/** The language that a running change is bringing, until it is current. */
+let changingTo: string | undefined;
+
+/** Readers draw again on this event as well as on a language change (see `bindI18n`). */
+const TEXTS_ARRIVED = 'textsArrived';
+
+const statusChanged = () => statusListeners.forEach((listener) => listener());
+
+/**
+ * Reads a language's namespace; a namespace the catalogue does not hold for that language is a
+ * resource without keys. Every load passes here, i18next's own and the ones asked again, so a pair
+ * is read once at a time and a failure is logged once.
+ */
 function readTexts(language: string, namespace: string): Promise<ResourceKey> {
+  const name = pairName(language, namespace);
+  const underWay = reading.get(name);
+  if (underWay) return underWay;
   const load = textLoader(language, namespace);
-  return load ? load().then((module) => module.default) : Promise.resolve({});
+  const read = (load ? load().then((module) => module.default) : Promise.resolve<ResourceKey>({})).catch((error: unknown) => {
+    reading.delete(name);
+    failedPairs.add(name);
+    logger.error(`No se pudieron cargar los textos ${language}/${namespace}:`, error);
+    statusChanged();
+    throw error;
+  });
+  reading.set(name, read);
+  // i18next may start a read while a component draws: its followers hear of it after that.
+  queueMicrotask(statusChanged);
+  return read;
 }
 
 /**
  * i18next's backend: loads a namespace when i18next first asks for it. A load that fails is
- * refused without a retry, so that its lookups fall back to English; `loadTexts` asks again.
+ * refused without a retry, so that its lookups fall back to English; i18next never asks for it
+ * again, `askFor` does.
  */
 export const lazyTexts: BackendModule = {
   type: 'backend',
@@ -26,17 +60,6 @@ export const lazyTexts: BackendModule = {
   },
 };
 
-const pairName = (language: string, namespace: string) => `${language}|${namespace}`;
-
-/** The language/namespace pairs whose last load failed and that have not loaded since. */
-const failedPairs = new Set<string>();
-/** The language that a running change is bringing, until it is current. */
-let changingTo: string | undefined;
-
-i18n.on('failedLoading', (language: string, namespace: string, error: unknown) => {
-  failedPairs.add(pairName(language, namespace));
-  logger.error(`No se pudieron cargar los textos ${language}/${namespace}:`, error);
-});
 i18n.on('languageChanging', (language: string) => {
   changingTo = language;
 });
@@ -59,15 +82,34 @@ void i18n
     defaultNS: 'translation',
     ns: [...startNamespaces],
     interpolation: { escapeValue: false, defaultVariables: legalSettings },
-    react: { useSuspense: true },
+    react: { useSuspense: true, bindI18n: `languageChanged ${TEXTS_ARRIVED}` },
     initAsync: false,
     returnNull: false,
   })
   .then(() => logger.debug('Traducciones cargadas'));
 
 i18n.store.on('added', (language: string, namespace: string) => {
-  failedPairs.delete(pairName(language, namespace));
+  const name = pairName(language, namespace);
+  failedPairs.delete(name);
+  reading.delete(name);
 });
+
+/**
+ * Holds a pair that the store lacks, reading it outside i18next, which never asks again for a pair
+ * that failed and would hold back the readers of its namespace while it loads. Readers that show
+ * it draw again once it is held. Settles when it is held or its read failed.
+ */
+function askFor(language: string, namespace: string): Promise<void> {
+  if (i18n.hasResourceBundle(language, namespace)) return Promise.resolve();
+  return readTexts(language, namespace).then(
+    (resource) => {
+      if (i18n.hasResourceBundle(language, namespace)) return;
+      i18n.addResourceBundle(language, namespace, resource, true, true);
+      i18n.emit(TEXTS_ARRIVED);
+    },
+    () => undefined,
+  );
+}
 
 /** The languages a lookup reads: the current one, then English. */
 function shownLanguages(): string[] {
@@ -81,10 +123,7 @@ function lookupLanguages(): string[] {
 
 /** Loads each pair that the store lacks, asking again for one that failed; one already loading is waited for. */
 function loadMissing(pairs: readonly (readonly [string, string])[]): Promise<void> {
-  const missing = pairs.filter(([language, namespace]) => !i18n.hasResourceBundle(language, namespace));
-  return Promise.all(missing.map(([language, namespace]) => i18n.reloadResources([language], [namespace]))).then(
-    () => undefined,
-  );
+  return Promise.all(pairs.map(([language, namespace]) => askFor(language, namespace))).then(() => undefined);
 }
 
 /**
@@ -98,22 +137,40 @@ export function loadTexts(namespaces: readonly string[]): Promise<void> {
   return Promise.all([registered, loadMissing(pairs)]).then(() => undefined);
 }
 
-/** How a reader's namespace stands: held in a language it reads, failed to load there, or still on its way. */
+/**
+ * Asks again for every text whose last load failed; a screen or a dialog calls it as it opens.
+ * Settles when each has loaded or failed again.
+ */
+export function askAgainForFailedTexts(): Promise<void> {
+  const pairs = [...failedPairs].map((name) => name.split('|') as [string, string]);
+  return loadMissing(pairs);
+}
+
+/** How readers' namespaces stand: held in a language they read, failed to load there, or still on their way. */
 export type TextsStatus = 'held' | 'failed' | 'loading';
 
-export function textsStatus(namespace: string): TextsStatus {
-  const languages = shownLanguages();
+function namespaceStatus(namespace: string, languages: readonly string[]): TextsStatus {
   if (languages.some((language) => i18n.hasResourceBundle(language, namespace))) return 'held';
-  return languages.some((language) => failedPairs.has(pairName(language, namespace))) ? 'failed' : 'loading';
+  const names = languages.map((language) => pairName(language, namespace));
+  if (names.some((name) => reading.has(name))) return 'loading';
+  return names.some((name) => failedPairs.has(name)) ? 'failed' : 'loading';
+}
+
+/** Held once every namespace is; loading while any is on its way (a retry included); else failed if any failed. */
+export function textsStatus(namespaces: readonly string[]): TextsStatus {
+  const languages = shownLanguages();
+  const statuses = namespaces.map((namespace) => namespaceStatus(namespace, languages));
+  if (statuses.includes('loading')) return 'loading';
+  return statuses.includes('failed') ? 'failed' : 'held';
 }
 
 /** Calls back whenever a namespace's status may have changed; returns the unsubscription. */
 export function onTextsChange(callback: () => void): () => void {
-  i18n.on('failedLoading', callback);
+  statusListeners.add(callback);
   i18n.on('languageChanged', callback);
   i18n.store.on('added', callback);
   return () => {
-    i18n.off('failedLoading', callback);
+    statusListeners.delete(callback);
     i18n.off('languageChanged', callback);
     i18n.store.off('added', callback);
   };
