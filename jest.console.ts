@@ -30,6 +30,8 @@ const refusal = (status: number, error?: string) => `RequestFailure: Código ${s
 const timeLimit = (seconds: number) => `TimeLimitError: Sin respuesta en ${seconds} s`;
 const WEIGHT_TOO_OLD = refusal(400, 'weighedAt is more than a week old');
 const BUSY = refusal(503, 'busy');
+/** A text file the test refuses to load. */
+const textsFailed = (pair: string) => `[error] No se pudieron cargar los textos ${pair}: Error: chunk not loaded`;
 /** The backend's refusal of a second weight a day, which names the day. */
 const WEIGHT_TAKEN = /\[error\] Error al intentar actualizar el peso: RequestFailure: Código 409: \{"error":"a weight was already registered for \d{4}-\d{2}-\d{2}"\}/;
 
@@ -55,11 +57,15 @@ const noSuchSession = (index: number, key: string) =>
  */
 export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLine[]>> = {
   'src/account/LegalDocumentView.test.tsx': {
-    'while "Try again" runs': ['[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded'],
+    'while "Try again" runs the notice shows that it loads, and the document shows once served': [textsFailed('en/termsOfService')],
   },
   'src/app/signedInScreen.test.tsx': {
-    'a signed-in screen whose texts fail to load shows no key': ['[error] No se pudieron cargar los textos en/statistics: Error: chunk not loaded'],
-    'a signed-in screen whose texts fail to load shows English': ['[error] No se pudieron cargar los textos pt/statistics: Error: chunk not loaded'],
+    'a signed-in screen whose texts fail to load shows no key while English is refused, and shows the texts once the screen opens again and they are served': [
+      textsFailed('en/statistics'),
+    ],
+    'a signed-in screen whose texts fail to load shows English in place of a refused Portuguese namespace, asks for it again when a dialog opens and then shows it': [
+      textsFailed('pt/statistics'),
+    ],
   },
   'src/backend/FirebaseUtils.emulator.test.ts': {
     'document paths and reads against the emulators authCheck follows sign-up and sign-out': [NO_USER],
@@ -243,14 +249,14 @@ export const EXPECTED_CONSOLE: Record<string, Record<string, readonly ExpectedLi
     'reset clears the branch; without a signed-in user a start is refused and the old listener stays': [NO_USER],
   },
   'src/texts/i18n.test.ts': {
-    'texts loaded on demand falls back to English for a namespace that fails to load, and logs it': [
-      '[error] No se pudieron cargar los textos pt/statistics: Error: chunk not loaded',
-    ],
+    'texts loaded on demand falls back to English for a namespace that fails to load, and logs it': [textsFailed('pt/statistics')],
     'texts loaded on demand asks again for a namespace that failed, which i18next alone never does, and reports how it stands': [
-      '[error] No se pudieron cargar los textos en/termsOfService: Error: chunk not loaded',
+      textsFailed('en/termsOfService'),
     ],
     'texts loaded on demand asks again for every text whose load failed, English and the Spanish dialogue included, reading a pair once at a time': [
-      /^\[error\] No se pudieron cargar los textos (pt\/statistics|en\/session|es\/tutorial): Error: chunk not loaded/,
+      textsFailed('pt/statistics'),
+      textsFailed('en/session'),
+      textsFailed('es/tutorial'),
     ],
   },
   'src/training/finishTrainingSession.test.ts': {
