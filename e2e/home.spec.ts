@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { dayKey, userTimeZone } from '../src/backend/dayKey';
 import { UPDATE_USER_DATA, createProgramme, postFinishedSession } from './support/programme';
 import { PHONE_VIEWPORT, listCollection, openSignInDialog, readDocument, signUpAndSignIn, writeDocumentFields } from './support/users';
 
@@ -55,6 +56,24 @@ async function registeredYesterday(uid: string): Promise<void> {
     },
   });
 }
+
+test('a phone whose clock runs 10 minutes fast registers its weight under the day it really is', async ({ page }) => {
+  const user = await signUpAndSignIn(page);
+  await createProgramme(user, 3, 3600);
+  await expect(page.getByTestId('progress-sessions')).toHaveText('0 / 12');
+  await page.clock.setSystemTime(Date.now() + 10 * 60 * 1000);
+  const before = Date.now();
+  await registerWeight(page, '72.5');
+  const after = Date.now();
+  await expect(page.getByTestId('weight-value')).toHaveText('72.50 Kg');
+  const document = await readDocument(`webUsers/${user.uid}`);
+  const nutrition = document?.nutritionData as { weightUpdateDate: string; weightHistory: Record<string, number> };
+  // The backend's clock less the few milliseconds between the confirmation and the send.
+  const at = Date.parse(nutrition.weightUpdateDate);
+  expect(at).toBeLessThanOrEqual(after);
+  expect(at).toBeGreaterThanOrEqual(before - (after - before));
+  expect(nutrition.weightHistory).toEqual({ [dayKey(at, userTimeZone(document))]: 72.5 });
+});
 
 test('a new user follows progress, level and calories, registers weights on two days, and uses menu, settings and suggestions', async ({ page, expectConsole }) => {
   expectConsole('failedRequest');
