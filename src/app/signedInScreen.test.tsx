@@ -6,20 +6,13 @@ import ptStatistics from '../texts/pt/statistics.json';
 import { createAppStore } from '../state/store';
 import { setUserData } from '../state/userSlice';
 import { renderInApp } from '../training/testing/TrainingProviders';
+import { textNetwork } from '../texts/testing/textNetwork';
 import { settle } from '../ui/testUtils';
 import { signedInScreen } from './signedInScreen';
 
-/** The language/namespace pairs whose load the network refuses, as "en/statistics". */
-const mockRefused = new Set<string>();
-
-jest.mock('../texts/resources', () => {
-  const actual = jest.requireActual<typeof import('../texts/resources')>('../texts/resources');
-  return {
-    ...actual,
-    textLoader: (language: string, namespace: string) =>
-      mockRefused.has(`${language}/${namespace}`) ? () => Promise.reject(new Error('chunk not loaded')) : actual.textLoader(language, namespace),
-  };
-});
+jest.mock('../texts/resources', () =>
+  jest.requireActual<typeof import('../texts/testing/textNetwork')>('../texts/testing/textNetwork').resourcesOverTextNetwork(),
+);
 
 const StatisticsScreen = signedInScreen('Statistics');
 const NOT_AVAILABLE = (texts: { stats_notAvailable: string }) => texts.stats_notAvailable.toUpperCase();
@@ -47,7 +40,7 @@ function notYetLoaded(language: string, namespace: string) {
 }
 
 afterEach(async () => {
-  mockRefused.clear();
+  textNetwork.reset();
   await i18n.changeLanguage('en');
   await i18n.reloadResources(['en'], ['statistics']);
 });
@@ -55,14 +48,14 @@ afterEach(async () => {
 describe('a signed-in screen whose texts fail to load', () => {
   it('shows no key while English is refused, and shows the texts once the screen opens again and they are served', async () => {
     notYetLoaded('en', 'statistics');
-    mockRefused.add('en/statistics');
+    textNetwork.refused.add('en/statistics');
     const first = await openStatistics();
     expect(screen.getByTestId('texts-not-loaded')).toBeTruthy();
     expect(screen.queryByTestId('statistics')).toBeNull();
     expect(showsStatisticsKey()).toBe(false);
     first.unmount();
 
-    mockRefused.clear();
+    textNetwork.reset();
     await openStatistics();
     await waitFor(() => expect(screen.getByText(NOT_AVAILABLE(enStatistics))).toBeTruthy());
     expect(screen.queryByTestId('texts-not-loaded')).toBeNull();
@@ -72,11 +65,11 @@ describe('a signed-in screen whose texts fail to load', () => {
   it('shows English in place of a refused Portuguese namespace, asks for it again when a dialog opens and then shows it', async () => {
     await i18n.changeLanguage('pt');
     notYetLoaded('pt', 'statistics');
-    mockRefused.add('pt/statistics');
+    textNetwork.refused.add('pt/statistics');
     await openStatistics();
     expect(screen.getByText(NOT_AVAILABLE(enStatistics))).toBeTruthy();
 
-    mockRefused.clear();
+    textNetwork.reset();
     fireEvent.press(screen.getByTestId('menu-button'));
     await waitFor(() => expect(screen.getByText(NOT_AVAILABLE(ptStatistics))).toBeTruthy());
     await settle();
