@@ -97,4 +97,7 @@ export function serveAppsOfTheRuntime(express: ExpressModule | undefined, warn: 
   };
 }
 
-serveAppsOfTheRuntime(runtimeExpress(), (line) => logger.warn(line));
+/** At start, before the runtime builds its app: serves the apps of the Express it resolves. */
+export function serveRuntimeApps(): void {
+  serveAppsOfTheRuntime(runtimeExpress(), (line) => logger.warn(line));
+}
