@@ -58,10 +58,12 @@ async function registeredYesterday(uid: string): Promise<void> {
 }
 
 test('a phone whose clock runs 10 minutes fast registers its weight under the day it really is', async ({ page }) => {
+  // Fast from the page's start, as a phone is: a clock that jumps while the page runs would also
+  // move the page's monotonic time, which no phone does.
+  await page.clock.setSystemTime(Date.now() + 10 * 60 * 1000);
   const user = await signUpAndSignIn(page);
   await createProgramme(user, 3, 3600);
   await expect(page.getByTestId('progress-sessions')).toHaveText('0 / 12');
-  await page.clock.setSystemTime(Date.now() + 10 * 60 * 1000);
   const before = Date.now();
   await registerWeight(page, '72.5');
   const after = Date.now();
