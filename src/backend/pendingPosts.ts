@@ -22,7 +22,7 @@ export function pendingPostsKey(uid: string): string {
  * One chosen option a session; one weight a day of the device's calendar, the day it was weighed
  * (a weight kept from yesterday is still sent after today's); one of each other kind.
  */
-export function slotOf(body: KeptBody): string {
+function slotOf(body: KeptBody): string {
   if (body.type === 'chosenOption') return `chosenOption-${String(body.timestamp)}-${String(body.index)}`;
   if (body.type === 'weight' && typeof body.weighedAt === 'number') return `weight-${localDayKey(body.weighedAt)}`;
   return body.type;
